@@ -1,0 +1,8 @@
+import { main } from './src/app/main';
+import { reactNativeDeps } from './src/app/services';
+
+main(reactNativeDeps).catch((error: unknown) => {
+  // Nothing of the app has been shown; say so instead of leaving the splash screen up for good.
+  reactNativeDeps.toolkit.showStartFailure();
+  reactNativeDeps.reportError(error);
+});

@@ -1,0 +1,15 @@
+const shared = {
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/android/', '/ios/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-webview|react-native-permissions|react-native-safe-area-context)',
+  ],
+};
+
+// Every test runs on both platforms, through the libraries' own platform JavaScript.
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo/ios', displayName: 'ios' },
+    { ...shared, preset: 'jest-expo/android', displayName: 'android' },
+  ],
+};

@@ -1,0 +1,27 @@
+import { systemClock } from '../platform/clock';
+import { reactNativeLauncher } from '../platform/launcher';
+import { reactNativePermissions } from '../platform/permissions';
+import { platformKind } from '../platform/platformKind';
+import { reportError } from '../platform/reportError';
+import { overlayToast } from '../platform/toast';
+import { reactNativeToolkit } from '../platform/toolkit';
+import { webEngine } from '../platform/webEngine';
+import type { StartupDeps } from './main';
+import { lazyAppType } from './identity';
+
+/** The app's real platform, as start-up and the screen use it. */
+export const reactNativeDeps: StartupDeps = {
+  toolkit: reactNativeToolkit,
+  permissions: reactNativePermissions,
+  webEngine,
+  platformKind,
+  reportError,
+  services: {
+    platformKind,
+    appType: lazyAppType(() => platformKind),
+    clock: systemClock,
+    launcher: reactNativeLauncher,
+    toast: overlayToast,
+    reportError,
+  },
+};

@@ -1,0 +1,58 @@
+import { useCallback, type ComponentProps, type Ref } from 'react';
+import RNCWebView, { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+
+import type { WebViewController } from './types';
+
+type NativeWebView = typeof RNCWebView;
+/** The native web view instance that the library's commands address. */
+export type WebViewHost = Parameters<typeof Commands.goBack>[0];
+
+/** What the library last reported of the page, for the questions the controller answers. */
+export interface NavigationSnapshot {
+  url: string | undefined;
+  canGoBack: boolean;
+}
+
+/**
+ * The controller over the native web view. It sends the library's own native commands, as its
+ * component does; loadUrl is not on the component's handle, and the handle's reload also swaps the
+ * page for a loading view, which this app does not show.
+ */
+export function createWebViewController(
+  host: WebViewHost,
+  navigation: () => NavigationSnapshot,
+): WebViewController {
+  return {
+    canGoBack: async () => navigation().canGoBack,
+    goBack: () => Commands.goBack(host),
+    goForward: () => Commands.goForward(host),
+    reload: () => Commands.reload(host),
+    loadRequest({ url }) {
+      if (url) Commands.loadUrl(host, url);
+    },
+    getUrl: async () => navigation().url,
+  };
+}
+
+/**
+ * The library's native web view, reporting its instance once it exists: the one moment the app
+ * learns that the platform's web view has been made, before any of its events.
+ */
+export function createHostWebView(onCreated: (host: WebViewHost) => void): NativeWebView {
+  let created: WebViewHost | undefined;
+  function HostWebView({ ref, ...props }: ComponentProps<NativeWebView> & { ref?: Ref<WebViewHost> }) {
+    const attach = useCallback(
+      (host: WebViewHost | null) => {
+        if (typeof ref === 'function') ref(host);
+        else if (ref) ref.current = host;
+        if (host && host !== created) {
+          created = host;
+          onCreated(host);
+        }
+      },
+      [ref],
+    );
+    return <RNCWebView {...props} ref={attach} />;
+  }
+  return HostWebView as unknown as NativeWebView;
+}

@@ -1,0 +1,150 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import WebView from 'react-native-webview';
+
+import { identityHeaders } from '../app/identity';
+import { homeUrl } from '../app/site';
+import { useBackInterceptor } from '../platform/backInterceptor';
+import { createPullToRefreshController, isAtTop, PullToRefresh } from '../platform/pullToRefresh';
+import {
+  createHostWebView,
+  createWebViewController,
+  type NavigationSnapshot,
+} from '../platform/webView';
+import { _onBack } from './backKey';
+import { _bottomNavigationBar } from './BottomBar';
+import { createNavigationHandler } from './navigationBridge';
+import { endRefreshing, onProgressChanged, onRefresh, progressPercent } from './pageEvents';
+import type { ScreenServices } from './services';
+import { webViewSettingsFor } from './viewSettings';
+import { _nuvraWebviewState } from './webviewState';
+
+/** The theme's primary blue, for the refresh indicator. */
+const refreshColor = 0xff2196f3;
+
+const allEdges: Edge[] = ['top', 'right', 'bottom', 'left'];
+// The bottom bar keeps clear of the home indicator itself, so the page ends where the bar starts.
+const edgesAboveBar: Edge[] = ['top', 'right', 'left'];
+
+interface Props {
+  services: ScreenServices;
+}
+
+/** Everything the screen makes once, when it is first shown, and keeps for its lifetime. */
+function useScreen(services: ScreenServices) {
+  const [screen] = useState(() => {
+    const state = new _nuvraWebviewState();
+    const navigation: NavigationSnapshot = { url: undefined, canGoBack: false };
+    const pullToRefresh = createPullToRefreshController(
+      { enabled: true, color: refreshColor },
+      () => onRefresh(state, services.platformKind),
+      services.reportError,
+    );
+    state.pullToRefreshController = pullToRefresh;
+    const HostWebView = createHostWebView((host) => {
+      state.webViewController = createWebViewController(host, () => navigation);
+    });
+    const onShouldStartLoadWithRequest = createNavigationHandler({
+      platformKind: services.platformKind,
+      launcher: services.launcher,
+      reportError: services.reportError,
+      load: (url) => state.webViewController.loadRequest({ url }),
+    });
+    return { state, navigation, pullToRefresh, HostWebView, onShouldStartLoadWithRequest };
+  });
+  return screen;
+}
+
+/** The one screen: the site in a full-screen web view. */
+function NuvraWebview({ services }: Props) {
+  const { state, navigation, pullToRefresh, HostWebView, onShouldStartLoadWithRequest } =
+    useScreen(services);
+  const [atTop, setAtTop] = useState(true);
+  const { platformKind, clock, toast, reportError } = services;
+
+  const onBack = useCallback(() => _onBack(state, clock, toast), [state, clock, toast]);
+  useBackInterceptor(onBack, reportError);
+
+  if (platformKind !== 'android' && platformKind !== 'ios') return <NoWebView />;
+
+  // Event handlers must never throw into the library's native callbacks.
+  const guarded =
+    <A extends unknown[]>(handler: (...args: A) => void) =>
+    (...args: A) => {
+      try {
+        handler(...args);
+      } catch (error) {
+        reportError(error);
+      }
+    };
+
+  const remember = (event: { url?: string; canGoBack?: boolean }) => {
+    if (event.url !== undefined) navigation.url = event.url;
+    if (event.canGoBack !== undefined) navigation.canGoBack = event.canGoBack;
+  };
+
+  const bottomBar = platformKind === 'ios' ? _bottomNavigationBar(state, reportError) : null;
+
+  return (
+    <View style={styles.scaffold}>
+      <SafeAreaView style={styles.body} edges={bottomBar ? edgesAboveBar : allEdges}>
+        <PullToRefresh controller={pullToRefresh} atTop={atTop}>
+          <WebView
+            key={state.viewKey}
+            source={{ uri: homeUrl, headers: identityHeaders(services.appType()) }}
+            {...webViewSettingsFor(platformKind)}
+            nativeConfig={{ component: HostWebView }}
+            style={styles.webView}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onNavigationStateChange={remember}
+            onLoad={guarded(() => endRefreshing(state))}
+            onError={guarded((event) => {
+              // The engine's own error page stays in place of the library's error view.
+              event.preventDefault();
+              remember(event.nativeEvent);
+              endRefreshing(state);
+            })}
+            onLoadProgress={guarded(({ nativeEvent }) => {
+              remember(nativeEvent);
+              onProgressChanged(state, progressPercent(nativeEvent.progress));
+            })}
+            onScroll={({ nativeEvent }) => setAtTop(isAtTop(nativeEvent))}
+            onFileDownload={ignoreDownload}
+          />
+        </PullToRefresh>
+      </SafeAreaView>
+      {bottomBar}
+    </View>
+  );
+}
+
+/** Downloads are reported and left alone: the app neither downloads nor shows anything. */
+function ignoreDownload(): void {}
+
+/** Where the platform has no embedded web view: a plain screen that says so. */
+function NoWebView() {
+  return (
+    <SafeAreaView style={styles.noWebView}>
+      <Text style={styles.noWebViewTitle}>This app shows its site on Android and iOS.</Text>
+      <Text style={styles.noWebViewText}>{homeUrl}</Text>
+    </SafeAreaView>
+  );
+}
+
+export { NuvraWebview as nuvraWebview };
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  webView: { flex: 1 },
+  noWebView: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
+  noWebViewTitle: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
+  noWebViewText: { fontSize: 14, color: '#555555' },
+});

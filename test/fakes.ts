@@ -1,0 +1,104 @@
+import type {
+  Clock,
+  LaunchOptions,
+  PlatformKind,
+  Toast,
+  ToastOptions,
+  UrlLauncher,
+  WebViewController,
+} from '../src/platform/types';
+import type { ScreenServices } from '../src/screen/services';
+import { appTypeFor } from '../src/app/identity';
+
+export class FakeClock implements Clock {
+  constructor(public micros = 1_700_000_000_000_000) {}
+  nowMicros(): number {
+    return this.micros;
+  }
+  advance(micros: number): void {
+    this.micros += micros;
+  }
+}
+
+export class FakeToast implements Toast {
+  shown: ToastOptions[] = [];
+  show(options: ToastOptions): void {
+    this.shown.push(options);
+  }
+}
+
+type Answer = boolean | Error;
+
+/** A launcher whose answers are set per address prefix; unknown addresses cannot be opened. */
+export class FakeLauncher implements UrlLauncher {
+  launched: { url: string; options: LaunchOptions }[] = [];
+  asked: string[] = [];
+  constructor(
+    private canOpen: (url: string) => Answer = () => false,
+    private launchAnswer: (url: string) => Answer = () => true,
+  ) {}
+  async canLaunch(url: string): Promise<boolean> {
+    this.asked.push(url);
+    return unwrap(this.canOpen(url));
+  }
+  async launch(url: string, options: LaunchOptions): Promise<boolean> {
+    this.launched.push({ url, options });
+    return unwrap(this.launchAnswer(url));
+  }
+}
+
+function unwrap(answer: Answer): boolean {
+  if (answer instanceof Error) throw answer;
+  return answer;
+}
+
+/** A web view controller that records what it was told. */
+export class FakeController implements WebViewController {
+  calls: string[] = [];
+  constructor(
+    public history: boolean | Error = false,
+    public url: string | undefined | Error = 'https://kestrin.example/page',
+  ) {}
+  async canGoBack(): Promise<boolean> {
+    this.calls.push('canGoBack');
+    if (this.history instanceof Error) throw this.history;
+    return this.history;
+  }
+  goBack(): void {
+    this.calls.push('goBack');
+  }
+  goForward(): void {
+    this.calls.push('goForward');
+  }
+  reload(): void {
+    this.calls.push('reload');
+  }
+  loadRequest(request: { url: string | undefined }): void {
+    this.calls.push(`load ${request.url}`);
+  }
+  async getUrl(): Promise<string | undefined> {
+    this.calls.push('getUrl');
+    if (this.url instanceof Error) throw this.url;
+    return this.url;
+  }
+}
+
+export function fakeServices(
+  platformKind: PlatformKind,
+  overrides: Partial<ScreenServices> = {},
+): ScreenServices & { clock: FakeClock; toast: FakeToast; reportError: jest.Mock } {
+  return {
+    platformKind,
+    appType: () => appTypeFor(platformKind),
+    clock: new FakeClock(),
+    launcher: new FakeLauncher(),
+    toast: new FakeToast(),
+    reportError: jest.fn(),
+    ...overrides,
+  } as ScreenServices & { clock: FakeClock; toast: FakeToast; reportError: jest.Mock };
+}
+
+/** Lets pending promise callbacks run. */
+export function flushPromises(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
