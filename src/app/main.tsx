@@ -1,4 +1,10 @@
-import type { Permissions, PlatformKind, Toolkit, WebEngine, ErrorReporter } from '../platform/types';
+import type {
+  Permissions,
+  PlatformKind,
+  Toolkit,
+  WebEngine,
+  ErrorReporter,
+} from '../platform/types';
 import type { ScreenServices } from '../screen/services';
 import { nuvra as Nuvra } from './Nuvra';
 

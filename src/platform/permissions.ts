@@ -15,7 +15,9 @@ export const reactNativePermissions: Permissions = {
     }
     const result: Partial<Record<DevicePermission, PermissionStatus>> = {};
     if (asked.length === 0) return result;
-    const statuses = await requestMultiple(asked.map(([, platformPermission]) => platformPermission));
+    const statuses = await requestMultiple(
+      asked.map(([, platformPermission]) => platformPermission),
+    );
     for (const [permission, platformPermission] of asked) {
       result[permission] = statuses[platformPermission];
     }

@@ -30,9 +30,7 @@ export function createPullToRefreshController(
     pulled() {
       setRefreshing(true);
       // Only the page's own load events end the indicator, so the handler's outcome is not awaited.
-      Promise.resolve()
-        .then(onRefresh)
-        .catch(reportError);
+      Promise.resolve().then(onRefresh).catch(reportError);
     },
     endRefreshing: () => setRefreshing(false),
     isRefreshing: () => refreshing,

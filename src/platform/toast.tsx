@@ -63,13 +63,16 @@ export function ToastHost() {
     if (!current) return;
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
-    const hide = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver: false }).start(
-        () => {
-          if (shown === current) setShown(null);
-        },
-      );
-    }, toastVisibleMs(current.options, Platform.OS));
+    const hide = setTimeout(
+      () => {
+        Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver: false }).start(
+          () => {
+            if (shown === current) setShown(null);
+          },
+        );
+      },
+      toastVisibleMs(current.options, Platform.OS),
+    );
     return () => clearTimeout(hide);
   }, [current, opacity]);
 

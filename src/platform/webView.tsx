@@ -40,7 +40,10 @@ export function createWebViewController(
  */
 export function createHostWebView(onCreated: (host: WebViewHost) => void): NativeWebView {
   let created: WebViewHost | undefined;
-  function HostWebView({ ref, ...props }: ComponentProps<NativeWebView> & { ref?: Ref<WebViewHost> }) {
+  function HostWebView({
+    ref,
+    ...props
+  }: ComponentProps<NativeWebView> & { ref?: Ref<WebViewHost> }) {
     const attach = useCallback(
       (host: WebViewHost | null) => {
         if (typeof ref === 'function') ref(host);

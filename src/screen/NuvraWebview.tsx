@@ -51,14 +51,19 @@ function useScreen(services: ScreenServices) {
       reportError: services.reportError,
       load: (url) => state.webViewController.loadRequest({ url }),
     });
-    return { state, navigation, pullToRefresh, HostWebView, onShouldStartLoadWithRequest };
+    /** Keeps what the library last said of the page's address and history. */
+    const remember = (event: { url?: string; canGoBack?: boolean }) => {
+      if (event.url !== undefined) navigation.url = event.url;
+      if (event.canGoBack !== undefined) navigation.canGoBack = event.canGoBack;
+    };
+    return { state, remember, pullToRefresh, HostWebView, onShouldStartLoadWithRequest };
   });
   return screen;
 }
 
 /** The one screen: the site in a full-screen web view. */
 function NuvraWebview({ services }: Props) {
-  const { state, navigation, pullToRefresh, HostWebView, onShouldStartLoadWithRequest } =
+  const { state, remember, pullToRefresh, HostWebView, onShouldStartLoadWithRequest } =
     useScreen(services);
   const [atTop, setAtTop] = useState(true);
   const { platformKind, clock, toast, reportError } = services;
@@ -78,11 +83,6 @@ function NuvraWebview({ services }: Props) {
         reportError(error);
       }
     };
-
-  const remember = (event: { url?: string; canGoBack?: boolean }) => {
-    if (event.url !== undefined) navigation.url = event.url;
-    if (event.canGoBack !== undefined) navigation.canGoBack = event.canGoBack;
-  };
 
   const bottomBar = platformKind === 'ios' ? _bottomNavigationBar(state, reportError) : null;
 

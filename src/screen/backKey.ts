@@ -36,7 +36,11 @@ export function onWillPop(state: _nuvraWebviewState, clock: Clock, toast: Toast)
  * The back key: walks back through the page's history first, and only with none left applies the
  * exit rule. Resolves whether the app may close.
  */
-export async function _onBack(state: _nuvraWebviewState, clock: Clock, toast: Toast): Promise<boolean> {
+export async function _onBack(
+  state: _nuvraWebviewState,
+  clock: Clock,
+  toast: Toast,
+): Promise<boolean> {
   const controller = state.webViewController;
   if (await controller.canGoBack()) {
     controller.goBack();

@@ -1,0 +1,16 @@
+import type RNCWebView from 'react-native-webview/lib/RNCWebViewNativeComponent';
+
+import type { WebViewController } from './types';
+import type { NavigationSnapshot, WebViewHost } from './webView';
+
+// The browser build has no embedded web view; the screen shows a plain page there instead.
+export function createWebViewController(
+  _host: WebViewHost,
+  _navigation: () => NavigationSnapshot,
+): WebViewController {
+  throw new Error('The browser build has no embedded web view.');
+}
+
+export function createHostWebView(_onCreated: (host: WebViewHost) => void): typeof RNCWebView {
+  return (() => null) as unknown as typeof RNCWebView;
+}

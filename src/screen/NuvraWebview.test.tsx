@@ -1,0 +1,115 @@
+import { renderAsync, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fakeServices } from '../../test/fakes';
+import type { PlatformKind } from '../platform/types';
+import { nuvraWebview as NuvraWebview } from './NuvraWebview';
+
+const kind = Platform.OS as PlatformKind;
+
+async function renderScreen(services = fakeServices(kind)) {
+  const ui = () => (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom: 34 },
+      }}
+    >
+      <NuvraWebview services={services} />
+    </SafeAreaProvider>
+  );
+  // The bar's icon font loads asynchronously; let it settle inside act.
+  const result = await renderAsync(ui());
+  const webView = () => screen.UNSAFE_root.findByType('RNCWebView' as never);
+  return { ...result, services, webView, rerenderScreen: () => result.rerenderAsync(ui()) };
+}
+
+describe('the web view screen', () => {
+  it('opens the home page with the identity headers', async () => {
+    const { webView } = await renderScreen();
+    expect(webView().props.source).toEqual({
+      uri: 'https://kestrin.example/',
+      headers: {
+        'NUVRA-APP-NAME': 'KESTRIN',
+        'NUVRA-APP-TOOL': 'REACTNATIVE',
+        'NUVRA-APP-TYPE': kind.toUpperCase(),
+      },
+    });
+  });
+
+  it('keeps the same web view across a re-render', async () => {
+    const { webView, rerenderScreen } = await renderScreen();
+    const before = webView();
+    await rerenderScreen();
+    expect(webView()).toBe(before);
+  });
+
+  const expectedProps =
+    kind === 'android'
+      ? {
+          javaScriptCanOpenWindowsAutomatically: true,
+          mediaPlaybackRequiresUserAction: false,
+          webviewDebuggingEnabled: false,
+          domStorageEnabled: true,
+          setSupportMultipleWindows: false,
+          setBuiltInZoomControls: true,
+          setDisplayZoomControls: false,
+          textZoom: 100,
+          geolocationEnabled: true,
+          thirdPartyCookiesEnabled: true,
+          allowFileAccess: false,
+          allowFileAccessFromFileURLs: false,
+          allowUniversalAccessFromFileURLs: false,
+          mixedContentMode: 'never',
+        }
+      : {
+          javaScriptCanOpenWindowsAutomatically: true,
+          mediaPlaybackRequiresUserAction: false,
+          webviewDebuggingEnabled: false,
+          bounces: true,
+          allowsAirPlayForMediaPlayback: true,
+          allowsBackForwardNavigationGestures: true,
+          allowsLinkPreview: true,
+          allowsInlineMediaPlayback: true,
+          allowsPictureInPictureMediaPlayback: true,
+          fraudulentWebsiteWarningEnabled: true,
+          dataDetectorTypes: ['none'],
+          sharedCookiesEnabled: false,
+          automaticallyAdjustsScrollIndicatorInsets: false,
+          decelerationRate: 0.998,
+          pagingEnabled: false,
+          contentInsetAdjustmentBehavior: 'never',
+          directionalLockEnabled: false,
+          limitsNavigationsToAppBoundDomains: false,
+          enableApplePay: false,
+          hideKeyboardAccessoryView: false,
+          allowFileAccessFromFileURLs: false,
+          allowUniversalAccessFromFileURLs: false,
+          mediaCapturePermissionGrantType: 'grantIfSameHostElsePrompt',
+        };
+
+  it(`hands the native web view its ${kind} settings`, async () => {
+    const { webView } = await renderScreen();
+    expect(webView().props).toMatchObject(expectedProps);
+    // No scripts of the app's own run in the site's pages.
+    expect(webView().props.injectedJavaScript).toBeUndefined();
+    expect(webView().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  it(`has the button bar on iOS only (${kind})`, async () => {
+    await renderScreen();
+    const labels = screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual(kind === 'ios' ? ['Home', 'Back', 'Reload', 'Forward'] : []);
+  });
+
+  it.each<PlatformKind>(['other', 'windows', 'macos', 'linux'])(
+    'shows a plain screen without a web view or bar on %s',
+    async (other) => {
+      await renderScreen(fakeServices(other));
+      expect(screen.UNSAFE_root.findAllByType('RNCWebView' as never)).toHaveLength(0);
+      expect(screen.getByText('This app shows its site on Android and iOS.')).toBeTruthy();
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+    },
+  );
+});
