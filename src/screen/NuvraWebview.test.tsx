@@ -1,29 +1,8 @@
-import { renderAsync, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
 import { fakeServices } from '../../test/fakes';
+import { platformKind as kind, renderScreen } from '../../test/renderScreen';
 import type { PlatformKind } from '../platform/types';
-import { nuvraWebview as NuvraWebview } from './NuvraWebview';
-
-const kind = Platform.OS as PlatformKind;
-
-async function renderScreen(services = fakeServices(kind)) {
-  const ui = () => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom: 34 },
-      }}
-    >
-      <NuvraWebview services={services} />
-    </SafeAreaProvider>
-  );
-  // The bar's icon font loads asynchronously; let it settle inside act.
-  const result = await renderAsync(ui());
-  const webView = () => screen.UNSAFE_root.findByType('RNCWebView' as never);
-  return { ...result, services, webView, rerenderScreen: () => result.rerenderAsync(ui()) };
-}
 
 describe('the web view screen', () => {
   it('opens the home page with the identity headers', async () => {
@@ -112,4 +91,14 @@ describe('the web view screen', () => {
       expect(screen.queryAllByRole('button')).toHaveLength(0);
     },
   );
+
+  it("gives camera and microphone without a prompt only to the site's own pages", async () => {
+    const { emit, webView } = await renderScreen();
+    const grant = () => webView().props.mediaCapturePermissionGrantType;
+    expect(grant()).toBe('grantIfSameHostElsePrompt');
+    await emit('loadingStart', { url: 'https://other.example/?https://kestrin.example/' });
+    expect(grant()).toBe('prompt');
+    await emit('loadingFinish', { url: 'https://kestrin.example/room' });
+    expect(grant()).toBe('grantIfSameHostElsePrompt');
+  });
 });

@@ -15,6 +15,7 @@ import {
 import { _onBack } from './backKey';
 import { _bottomNavigationBar } from './BottomBar';
 import { createNavigationHandler } from './navigationBridge';
+import { isSiteOrigin } from './navigationPolicy';
 import { endRefreshing, onProgressChanged, onRefresh, progressPercent } from './pageEvents';
 import type { ScreenServices } from './services';
 import { webViewSettingsFor } from './viewSettings';
@@ -66,6 +67,9 @@ function NuvraWebview({ services }: Props) {
   const { state, remember, pullToRefresh, HostWebView, onShouldStartLoadWithRequest } =
     useScreen(services);
   const [atTop, setAtTop] = useState(true);
+  // Web content of the site's own origin gets the camera and microphone it asks for; other pages
+  // shown in the web view get the system's prompt.
+  const [pageOnSite, setPageOnSite] = useState(true);
   const { platformKind, clock, toast, reportError } = services;
 
   const onBack = useCallback(() => _onBack(state, clock, toast), [state, clock, toast]);
@@ -97,7 +101,11 @@ function NuvraWebview({ services }: Props) {
             nativeConfig={{ component: HostWebView }}
             style={styles.webView}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-            onNavigationStateChange={remember}
+            mediaCapturePermissionGrantType={pageOnSite ? 'grantIfSameHostElsePrompt' : 'prompt'}
+            onNavigationStateChange={(event) => {
+              remember(event);
+              setPageOnSite(isSiteOrigin(event.url));
+            }}
             onLoad={guarded(() => endRefreshing(state))}
             onError={guarded((event) => {
               // The engine's own error page stays in place of the library's error view.

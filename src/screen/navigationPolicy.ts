@@ -13,13 +13,39 @@ export function schemeOf(address: string): string {
   return schemePattern.exec(address)?.[1]?.toLowerCase() ?? '';
 }
 
+const authorityPattern = /^([A-Za-z][A-Za-z0-9+.-]*:\/\/)([^/?#]*)/;
+
+/**
+ * The address as URI parsing writes it back: scheme and host in lower case, the rest as it was.
+ * Web engines report addresses in this form already; this keeps the site test exact regardless.
+ */
+export function textFormOf(address: string): string {
+  const authority = authorityPattern.exec(address);
+  if (!authority) return address.replace(schemePattern, (scheme) => scheme.toLowerCase());
+  const [whole, scheme = '', hostPart = ''] = authority;
+  const at = hostPart.lastIndexOf('@');
+  const userInfo = hostPart.slice(0, at + 1);
+  const host = hostPart.slice(at + 1).toLowerCase();
+  return scheme.toLowerCase() + userInfo + host + address.slice(whole.length);
+}
+
+/** The scheme, host and port of an address, in lower case; empty when it has no host. */
+export function originOf(address: string): string {
+  return authorityPattern.exec(textFormOf(address))?.[0].replace(/^([^/]*\/\/)[^@]*@/, '$1') ?? '';
+}
+
+/** Whether the address is of the site's own origin (its scheme, host and port). */
+export function isSiteOrigin(address: string | undefined): boolean {
+  return address !== undefined && originOf(address) === originOf(homeUrl);
+}
+
 /**
  * What the address alone decides: 'allow' for no address, the site's own addresses and the
  * browser's internal schemes; 'ask-launcher' when the operating system may have to open it.
  */
 export function screenAddress(address: string | undefined): 'allow' | 'ask-launcher' {
   if (address === undefined || address === '') return 'allow';
-  if (address.includes(homeUrl)) return 'allow';
+  if (textFormOf(address).includes(homeUrl)) return 'allow';
   if ((internalSchemes as readonly string[]).includes(schemeOf(address))) return 'allow';
   return 'ask-launcher';
 }

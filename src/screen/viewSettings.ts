@@ -54,8 +54,6 @@ const ios: Settings = {
   enableApplePay: false,
   allowingReadAccessToURL: undefined,
   hideKeyboardAccessoryView: false,
-  // Camera and microphone go to the page that is shown; other hosts (embedded frames) get the prompt.
-  mediaCapturePermissionGrantType: 'grantIfSameHostElsePrompt',
 };
 
 /** The web view's initial settings, grouped as they apply. */

@@ -1,0 +1,86 @@
+import { act } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { FakeLauncher, fakeServices, flushPromises } from '../../test/fakes';
+import { platformKind, renderScreen } from '../../test/renderScreen';
+
+const opensEverything = () => new FakeLauncher(() => true);
+
+async function settle() {
+  await act(flushPromises);
+}
+
+describe('navigations through the web view', () => {
+  it('loads site pages and the browser schemes without asking the launcher', async () => {
+    const launcher = opensEverything();
+    const { ask, commands } = await renderScreen(fakeServices(platformKind, { launcher }));
+    for (const url of [
+      'https://kestrin.example/news',
+      'about:blank',
+      'data:text/html,hi',
+      'javascript:void(0)',
+    ]) {
+      expect(ask(url)).toEqual([true]);
+    }
+    await settle();
+    expect(launcher.asked).toEqual([]);
+    expect(commands()).toEqual([]);
+  });
+
+  it('hands a foreign link to the launcher and keeps the page', async () => {
+    const launcher = opensEverything();
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const { ask, commands } = await renderScreen(fakeServices(platformKind, { launcher }));
+    expect(ask('https://other.example/a')).toEqual([false]);
+    expect(ask('tel:+8215881234')).toEqual([false]);
+    await settle();
+    expect(launcher.launched.map((l) => [l.url, l.options.inAppBrowserSheet])).toEqual([
+      ['https://other.example/a', true],
+      ['tel:+8215881234', false],
+    ]);
+    expect(commands()).toEqual([]);
+    // The library's own hand-off to Linking never runs: every address reaches the app's policy.
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('loads an address nothing can open in the web view itself, exactly once', async () => {
+    const launcher = new FakeLauncher(() => false);
+    const { ask, commands } = await renderScreen(fakeServices(platformKind, { launcher }));
+    expect(ask('https://other.example/only-here')).toEqual([false]);
+    await settle();
+    expect(commands()).toEqual([['loadUrl', 'https://other.example/only-here']]);
+    if (platformKind === 'ios') {
+      // iOS asks again about the app's own load: it passes once, without the launcher.
+      expect(ask('https://other.example/only-here')).toEqual([true]);
+      await settle();
+      expect(launcher.asked).toHaveLength(1);
+    }
+    expect(commands()).toHaveLength(1);
+  });
+
+  it('cancels and reports when the launcher fails, without throwing into the web view', async () => {
+    const failure = new Error('no activity');
+    const services = fakeServices(platformKind, { launcher: new FakeLauncher(() => failure) });
+    const { ask, commands } = await renderScreen(services);
+    expect(ask('https://other.example/')).toEqual([false]);
+    await settle();
+    expect(services.reportError).toHaveBeenCalledWith(failure);
+    expect(commands()).toEqual([]);
+  });
+
+  it('lets embedded frames load by themselves, and screens a tap inside one', async () => {
+    const launcher = opensEverything();
+    const { ask } = await renderScreen(fakeServices(platformKind, { launcher }));
+    expect(
+      ask('https://www.youtube.com/embed/x', { isTopFrame: false, navigationType: 'other' }),
+    ).toEqual([true]);
+    expect(
+      ask('https://maps.example/embed', { isTopFrame: false, navigationType: 'other' }),
+    ).toEqual([true]);
+    expect(
+      ask('https://www.youtube.com/watch?v=x', { isTopFrame: false, navigationType: 'click' }),
+    ).toEqual([false]);
+    await settle();
+    expect(launcher.launched.map((l) => l.url)).toEqual(['https://www.youtube.com/watch?v=x']);
+  });
+});

@@ -1,0 +1,81 @@
+import { act, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { flushPromises } from '../../test/fakes';
+import { platformKind, renderScreen } from '../../test/renderScreen';
+
+const refreshControl = () => screen.UNSAFE_root.findByType(RefreshControl);
+
+async function pull() {
+  await act(async () => {
+    refreshControl().props.onRefresh();
+    await flushPromises();
+  });
+}
+
+describe('pull-to-refresh', () => {
+  it('uses the theme blue and is armed only while the page shows its top', async () => {
+    const { emit } = await renderScreen();
+    expect(refreshControl().props).toMatchObject({
+      colors: ['rgba(33, 150, 243, 1)'],
+      tintColor: 'rgba(33, 150, 243, 1)',
+      enabled: true,
+    });
+    await emit('scroll', { contentOffset: { x: 0, y: 120 } });
+    expect(refreshControl().props.enabled).toBe(false);
+    await emit('scroll', { contentOffset: { x: 0, y: 0 } });
+    expect(refreshControl().props.enabled).toBe(true);
+  });
+
+  it(
+    platformKind === 'android'
+      ? 'reloads the page on Android'
+      : 'loads the address shown, without headers, on iOS',
+    async () => {
+      const { emit, commands } = await renderScreen();
+      await emit('loadingFinish', { url: 'https://kestrin.example/board?page=2', canGoBack: true });
+      await pull();
+      expect(refreshControl().props.refreshing).toBe(true);
+      expect(commands()).toEqual(
+        platformKind === 'android'
+          ? [['reload']]
+          : [['loadUrl', 'https://kestrin.example/board?page=2']],
+      );
+    },
+  );
+
+  it('loads nothing on iOS when the web view has no address yet', async () => {
+    const { commands } = await renderScreen();
+    await pull();
+    expect(commands()).toEqual(platformKind === 'android' ? [['reload']] : []);
+  });
+
+  it.each([
+    ['progress below 100 keeps it', 'loadingProgress', { progress: 0.994 }, true],
+    ['progress of 100 ends it', 'loadingProgress', { progress: 1 }, false],
+    ['progress rounding to 100 ends it', 'loadingProgress', { progress: 0.996 }, false],
+    ['a finished load ends it', 'loadingFinish', { url: 'https://kestrin.example/' }, false],
+    [
+      'a failed load ends it',
+      'loadingError',
+      { url: 'https://kestrin.example/', code: -2, description: 'offline' },
+      false,
+    ],
+    ['a load start keeps it', 'loadingStart', { url: 'https://kestrin.example/' }, true],
+  ])('%s', async (_name, event, nativeEvent, stillRefreshing) => {
+    const { emit } = await renderScreen();
+    await pull();
+    await emit(event, nativeEvent);
+    expect(refreshControl().props.refreshing).toBe(stillRefreshing);
+  });
+
+  it('keeps the engine page in place of the library error view when a load fails', async () => {
+    const { emit } = await renderScreen();
+    await emit('loadingError', {
+      url: 'https://kestrin.example/',
+      code: -2,
+      description: 'offline',
+    });
+    expect(screen.queryByText('Error loading page')).toBeNull();
+  });
+});

@@ -1,0 +1,79 @@
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { NativeModules, Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { PlatformKind } from '../src/platform/types';
+import { nuvraWebview as NuvraWebview } from '../src/screen/NuvraWebview';
+import type { ScreenServices } from '../src/screen/services';
+import { fakeServices, flushPromises } from './fakes';
+
+export const platformKind = Platform.OS as PlatformKind;
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+let nextLock = 1;
+
+// Every native command of the web view goes through this one function, faked in test/setup.ts.
+const { dispatchCommand } = jest.requireMock<{ dispatchCommand: jest.Mock }>(
+  'react-native/Libraries/ReactNative/RendererProxy',
+);
+
+/** Renders the screen through react-native-webview's own JavaScript, over a faked native side. */
+export async function renderScreen(
+  services: ReturnType<typeof fakeServices> = fakeServices(platformKind),
+) {
+  dispatchCommand.mockClear();
+  NativeModules.RNCWebViewModule.shouldStartLoadWithLockIdentifier.mockClear();
+  const ui = (s: ScreenServices) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NuvraWebview services={s} />
+    </SafeAreaProvider>
+  );
+  const result = await renderAsync(ui(services));
+  const webView = () => screen.UNSAFE_root.findByType('RNCWebView' as never);
+
+  /** The web view's question about a navigation; resolves the answer it got at once. */
+  const ask = (url: string, extra: Record<string, unknown> = {}) => {
+    const lockIdentifier = nextLock++;
+    fireEvent(webView(), 'shouldStartLoadWithRequest', {
+      nativeEvent: { url, lockIdentifier, navigationType: 'click', isTopFrame: true, ...extra },
+    });
+    const answers = NativeModules.RNCWebViewModule.shouldStartLoadWithLockIdentifier.mock.calls
+      .filter(([, lock]: [boolean, number]) => lock === lockIdentifier)
+      .map(([allowed]: [boolean]) => allowed);
+    return answers;
+  };
+
+  /** The native commands sent to the web view, as [name, args]. */
+  const commands = () =>
+    dispatchCommand.mock.calls.map(([, name, args]: [unknown, string, unknown[] | undefined]) => [
+      name,
+      ...(args ?? []),
+    ]);
+
+  const emit = async (event: string, nativeEvent: Record<string, unknown>) => {
+    await act(async () => {
+      let prevented = false;
+      fireEvent(webView(), event, {
+        nativeEvent,
+        persist() {},
+        preventDefault: () => void (prevented = true),
+        isDefaultPrevented: () => prevented,
+      });
+      await flushPromises();
+    });
+  };
+
+  return {
+    ...result,
+    services,
+    webView,
+    ask,
+    commands,
+    emit,
+    rerenderScreen: () => result.rerenderAsync(ui(services)),
+  };
+}
