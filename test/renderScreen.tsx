@@ -9,7 +9,7 @@ import { fakeServices, flushPromises } from './fakes';
 
 export const platformKind = Platform.OS as PlatformKind;
 
-const metrics = {
+export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };

@@ -80,10 +80,12 @@ export function ToastHost() {
   const { options } = current;
   return (
     <Animated.View
+      testID="toastLayer"
       pointerEvents="none"
       style={[styles.layer, { justifyContent: placement[options.position] }]}
     >
       <Animated.View
+        accessible
         accessibilityLiveRegion="polite"
         role="alert"
         style={[styles.box, boxStyle(options, Platform.OS), { opacity }]}

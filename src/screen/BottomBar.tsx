@@ -41,7 +41,7 @@ function BottomNavigationBar({ state, reportError }: Props) {
   };
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      <View style={styles.strip}>
+      <View testID="bottomBar" style={styles.strip}>
         {buttons.map((button) => (
           <Pressable
             key={button.icon}

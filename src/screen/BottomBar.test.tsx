@@ -1,0 +1,58 @@
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { metrics, platformKind, renderScreen } from '../../test/renderScreen';
+import { _bottomNavigationBar } from './BottomBar';
+import { UnsetFieldError, _nuvraWebviewState } from './webviewState';
+
+const describeOnIos = platformKind === 'ios' ? describe : describe.skip;
+
+describeOnIos('the iOS button bar', () => {
+  it.each([
+    ['Home', ['loadUrl', 'https://kestrin.example/']],
+    ['Back', ['goBack']],
+    ['Reload', ['reload']],
+    ['Forward', ['goForward']],
+  ])('%s drives the web view', async (label, command) => {
+    const { commands, emit } = await renderScreen();
+    // Home loads again even when the page already is the home page.
+    await emit('loadingFinish', { url: 'https://kestrin.example/', canGoBack: false });
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(commands()).toEqual([command]);
+  });
+
+  it('loads home as a plain address, without the identity headers of the first load', async () => {
+    const { commands, webView } = await renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    // loadUrl carries an address alone; the headers stay on the initial source only.
+    expect(commands()).toEqual([['loadUrl', 'https://kestrin.example/']]);
+    expect(webView().props.source.headers).toBeDefined();
+  });
+
+  it('sits under the page as a 45-high strip with a thin top line and the buttons spread evenly', async () => {
+    await renderScreen();
+    expect(screen.getByTestId('bottomBar')).toHaveStyle({
+      height: 45,
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      borderTopWidth: 1,
+      borderTopColor: 'rgba(0, 0, 0, 0.122)',
+    });
+  });
+});
+
+describe('a bar button pressed before the web view exists', () => {
+  it('does nothing and reports the error instead of throwing', async () => {
+    const reportError = jest.fn();
+    await renderAsync(
+      <SafeAreaProvider initialMetrics={metrics}>
+        {_bottomNavigationBar(new _nuvraWebviewState(), reportError)}
+      </SafeAreaProvider>,
+    );
+    for (const name of ['Home', 'Back', 'Reload', 'Forward']) {
+      expect(() => fireEvent.press(screen.getByRole('button', { name }))).not.toThrow();
+    }
+    expect(reportError).toHaveBeenCalledTimes(4);
+    expect(reportError.mock.calls[0]?.[0]).toBeInstanceOf(UnsetFieldError);
+  });
+});
