@@ -2,11 +2,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'test-output/*', 'bench/output/*'],
+    // Build, check and benchmark scripts run in Node, not in the app.
+    files: ['bench/**', 'checks/**', 'scripts/**', 'plugins/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    ignores: ['dist/*', 'android/*', 'ios/*', 'test-output/*'],
   },
 ]);

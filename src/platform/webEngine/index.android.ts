@@ -1,14 +1,5 @@
-import { requireNativeModule } from 'expo-modules-core';
-
+import native from '../../../modules/nuvra-web-engine';
 import type { WebEngine } from '../types';
-
-interface NativeWebEngine {
-  setWebContentsDebuggingEnabled(enabled: boolean): Promise<void>;
-  isFeatureSupported(feature: string): Promise<unknown>;
-  setPassThroughServiceWorkerClient(): Promise<void>;
-}
-
-const native = requireNativeModule<NativeWebEngine>('NuvraWebEngine');
 
 export const webEngine: WebEngine = {
   setWebContentsDebuggingEnabled: (enabled) => native.setWebContentsDebuggingEnabled(enabled),
