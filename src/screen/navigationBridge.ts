@@ -33,12 +33,14 @@ export function createNavigationHandler({ platformKind, launcher, reportError, l
     if (question.isTopFrame === false && question.navigationType !== 'click') return true;
     if (screenAddress(url) === 'allow') return true;
 
-    decideNavigation(url, launcher).then((decision) => {
-      if (decision === 'allow' && question.isTopFrame !== false) {
-        if (platformKind === 'ios') passOnce.add(url);
-        load(url);
-      }
-    }, reportError);
+    decideNavigation(url, launcher)
+      .then((decision) => {
+        if (decision === 'allow' && question.isTopFrame !== false) {
+          if (platformKind === 'ios') passOnce.add(url);
+          load(url);
+        }
+      })
+      .catch(reportError);
     return false;
   };
 }
