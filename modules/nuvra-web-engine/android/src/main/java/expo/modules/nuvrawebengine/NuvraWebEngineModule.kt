@@ -1,5 +1,6 @@
 package expo.modules.nuvrawebengine
 
+import android.annotation.SuppressLint
 import android.webkit.WebResourceRequest
 import android.webkit.WebResourceResponse
 import android.webkit.WebView
@@ -23,14 +24,23 @@ class NuvraWebEngineModule : Module() {
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("isFeatureSupported") { feature: String ->
-      return@AsyncFunction WebViewFeature.isFeatureSupported(feature)
+      return@AsyncFunction isSupported(feature)
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction<Unit>("setPassThroughServiceWorkerClient") {
-      ServiceWorkerControllerCompat.getInstance()
-        .setServiceWorkerClient(PassThroughServiceWorkerClient())
+      setPassThroughClient()
     }.runOnQueue(Queues.MAIN)
   }
+}
+
+// The feature name comes from JavaScript, and start-up sets the client only after both service-worker
+// features answered yes, so lint's constant and feature checks cannot see the guard.
+@SuppressLint("WrongConstant")
+private fun isSupported(feature: String): Boolean = WebViewFeature.isFeatureSupported(feature)
+
+@SuppressLint("RequiresFeature")
+private fun setPassThroughClient() {
+  ServiceWorkerControllerCompat.getInstance().setServiceWorkerClient(PassThroughServiceWorkerClient())
 }
 
 /** Answers every service-worker request with no response, so the engine loads it itself. */
