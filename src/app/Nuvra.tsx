@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../platform/toast';
 import { nuvraWebview as NuvraWebview } from '../screen/NuvraWebview';
@@ -25,7 +25,7 @@ function Nuvra({ services }: Props) {
     if (Platform.OS === 'web') document.title = shell.title;
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="dark" />
       {routes[shell.initialRoute](services)}
       <ToastHost />

@@ -67,8 +67,8 @@ function NuvraWebview({ services }: Props) {
   const { state, remember, pullToRefresh, HostWebView, onShouldStartLoadWithRequest } =
     useScreen(services);
   const [atTop, setAtTop] = useState(true);
-  // Web content of the site's own origin gets the camera and microphone it asks for; other pages
-  // shown in the web view get the system's prompt.
+  // Web content of the site's own origin gets the camera and microphone it asks for; on iOS other
+  // pages shown in the web view get the system's prompt (Android's web view denies them).
   const [pageOnSite, setPageOnSite] = useState(true);
   const { platformKind, clock, toast, reportError } = services;
 
