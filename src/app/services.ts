@@ -9,6 +9,9 @@ import { webEngine } from '../platform/webEngine';
 import type { StartupDeps } from './main';
 import { lazyAppType } from './identity';
 
+/** The platform token of the identity headers: read on first use, then fixed. */
+export const nuvraAppType = lazyAppType(() => platformKind);
+
 /** The app's real platform, as start-up and the screen use it. */
 export const reactNativeDeps: StartupDeps = {
   toolkit: reactNativeToolkit,
@@ -18,7 +21,7 @@ export const reactNativeDeps: StartupDeps = {
   reportError,
   services: {
     platformKind,
-    appType: lazyAppType(() => platformKind),
+    appType: nuvraAppType,
     clock: systemClock,
     launcher: reactNativeLauncher,
     toast: overlayToast,
