@@ -26,7 +26,9 @@ export function textFormOf(address: string): string {
   const at = hostPart.lastIndexOf('@');
   const userInfo = hostPart.slice(0, at + 1);
   const host = hostPart.slice(at + 1).toLowerCase();
-  return scheme.toLowerCase() + userInfo + host + address.slice(whole.length);
+  const normalized = scheme.toLowerCase() + userInfo + host;
+  // Addresses from the web engine are normalized already: keep them as they are, uncopied.
+  return normalized === whole ? address : normalized + address.slice(whole.length);
 }
 
 /** The scheme, host and port of an address, in lower case; empty when it has no host. */
