@@ -125,6 +125,20 @@ describe('the Android project', () => {
     assert.match(locales, /android:name="en-US"/);
   });
 
+  it('builds the web view that hands camera and microphone to the site origin only', () => {
+    const chromeClient = fs.readFileSync(
+      path.join(
+        root,
+        'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+      ),
+      'utf8',
+    );
+    assert.match(
+      chromeClient,
+      /if \(!isPermittedOrigin\(request\.getOrigin\(\)\)\) \{\s*request\.deny\(\);/,
+    );
+  });
+
   it('builds the local web-engine module into the app', () => {
     const resolved = JSON.parse(
       execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], {
