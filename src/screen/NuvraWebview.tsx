@@ -4,6 +4,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import WebView from 'react-native-webview';
 
 import { identityHeaders } from '../app/identity';
+import { shell } from '../app/shell';
 import { homeUrl } from '../app/site';
 import { useBackInterceptor } from '../platform/backInterceptor';
 import { createPullToRefreshController, isAtTop, PullToRefresh } from '../platform/pullToRefresh';
@@ -21,9 +22,6 @@ import type { ScreenServices } from './services';
 import { webViewSettingsFor } from './viewSettings';
 import { _nuvraWebviewState } from './webviewState';
 
-/** The theme's primary blue, for the refresh indicator. */
-const refreshColor = 0xff2196f3;
-
 const allEdges: Edge[] = ['top', 'right', 'bottom', 'left'];
 // The bottom bar keeps clear of the home indicator itself, so the page ends where the bar starts.
 const edgesAboveBar: Edge[] = ['top', 'right', 'left'];
@@ -38,7 +36,7 @@ function useScreen(services: ScreenServices) {
     const state = new _nuvraWebviewState();
     const navigation: NavigationSnapshot = { url: undefined, canGoBack: false };
     const pullToRefresh = createPullToRefreshController(
-      { enabled: true, color: refreshColor },
+      { enabled: true, color: shell.theme.primary },
       () => onRefresh(state, services.platformKind),
       services.reportError,
     );
