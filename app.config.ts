@@ -1,37 +1,42 @@
 import type { ExpoConfig } from 'expo/config';
 
-import site from './src/app/site.json';
+// Everything site-specific comes from site.config.js, checked here so a wrong value stops the build.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadSiteConfig } = require('./config/siteConfig');
 
+const site = loadSiteConfig();
 const siteOrigin = new URL(site.homeUrl).origin;
 
 /** What the launcher may ask the system about, and open, from the web view. */
 const launchSchemes = ['http', 'https', 'tel', 'mailto', 'sms'];
 
 const config: ExpoConfig = {
-  name: 'NUVRA APPLICATION',
-  slug: 'nuvra-app',
-  version: '1.0.0',
+  name: site.displayName,
+  slug: site.slug,
+  version: site.version,
+  scheme: site.appScheme,
   orientation: 'portrait',
-  icon: './assets/icon.png',
+  icon: site.images.icon,
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
   ios: {
-    bundleIdentifier: 'com.kestrin.nuvra',
+    bundleIdentifier: site.ios.bundleIdentifier,
     supportsTablet: true,
     infoPlist: {
-      NSCameraUsageDescription:
-        'The site uses the camera when you take a photo or join a video call.',
-      NSMicrophoneUsageDescription:
-        'The site uses the microphone when you record sound or join a call.',
+      NSCameraUsageDescription: site.permissionTexts.camera,
+      NSMicrophoneUsageDescription: site.permissionTexts.microphone,
       LSApplicationQueriesSchemes: launchSchemes,
       CFBundleDevelopmentRegion: 'en_US',
     },
   },
   android: {
-    package: 'com.kestrin.nuvra',
+    package: site.android.package,
     // The web view's data holds the site's login cookies; they stay out of device backups.
     allowBackup: false,
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2196F3' },
+    adaptiveIcon: {
+      foregroundImage: site.images.adaptiveIcon,
+      backgroundColor: site.images.adaptiveIconBackground,
+    },
     permissions: [
       'android.permission.INTERNET',
       'android.permission.READ_PHONE_STATE',
@@ -45,11 +50,11 @@ const config: ExpoConfig = {
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  web: { name: 'NUVRA APPLICATION', output: 'single' },
+  web: { name: site.displayName, output: 'single' },
   plugins: [
     [
       'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 160, backgroundColor: '#ffffff' },
+      { image: site.images.splash, imageWidth: 160, backgroundColor: site.images.splashBackground },
     ],
     'expo-web-browser',
     ['expo-localization', { supportedLocales: { ios: ['en-US'], android: ['en-US'] } }],

@@ -9,7 +9,16 @@ module.exports = defineConfig([
   prettier,
   {
     // Build, check and benchmark scripts run in Node, not in the app.
-    files: ['bench/**', 'checks/**', 'scripts/**', 'plugins/**'],
+    files: [
+      'bench/**',
+      'checks/**',
+      'scripts/**',
+      'plugins/**',
+      'config/**',
+      'jest.config.js',
+      '*.config.js',
+      'test/secondSite/**',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

@@ -1,5 +1,5 @@
-import { main } from './src/app/main';
-import { reactNativeDeps } from './src/app/services';
+import { main } from './src/startup/main';
+import { reactNativeDeps } from './src/startup/services';
 
 main(reactNativeDeps).catch((error: unknown) => {
   // Nothing of the app has been shown; say so instead of leaving the splash screen up for good.

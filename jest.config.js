@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   roots: ['<rootDir>/src'],
@@ -7,6 +9,13 @@ const shared = {
   ],
 };
 
+// The same tests again with another site's configuration in place of the project's own.
+const secondSite = {
+  moduleNameMapper: {
+    '^(.*[\\\\/])?site\\.config(\\.js)?$': path.join(__dirname, 'test/secondSite/site.config.js'),
+  },
+};
+
 // Every test runs on both platforms, through the libraries' own platform JavaScript.
 module.exports = {
   // A cold run transforms React Native's modules inside the first test of each file.
@@ -14,5 +23,7 @@ module.exports = {
   projects: [
     { ...shared, preset: 'jest-expo/ios', displayName: 'ios' },
     { ...shared, preset: 'jest-expo/android', displayName: 'android' },
+    { ...shared, ...secondSite, preset: 'jest-expo/ios', displayName: 'ios, second site' },
+    { ...shared, ...secondSite, preset: 'jest-expo/android', displayName: 'android, second site' },
   ],
 };

@@ -7,6 +7,8 @@ const os = require('node:os');
 const path = require('node:path');
 const { after, before, it } = require('node:test');
 
+const { loadSiteConfig } = require('../config/siteConfig');
+
 const root = path.resolve(__dirname, '..');
 const outputDir = path.join(root, 'test-output');
 
@@ -91,7 +93,7 @@ it(
       await page.goto(baseUrl, { waitUntil: 'networkidle' });
       await page.getByText('This app shows its site on Android and iOS.').waitFor();
 
-      assert.equal(await page.title(), 'NUVRA APPLICATION');
+      assert.equal(await page.title(), loadSiteConfig().displayName);
       assert.equal(await page.getByRole('button').count(), 0, 'no bottom bar');
       fs.mkdirSync(outputDir, { recursive: true });
       await page.screenshot({ path: path.join(outputDir, 'web.png') });

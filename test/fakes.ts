@@ -8,7 +8,8 @@ import type {
   WebViewController,
 } from '../src/platform/types';
 import type { ScreenServices } from '../src/screen/services';
-import { appTypeFor } from '../src/app/identity';
+import { appTypeFor } from '../src/site/identity';
+import { site } from './site';
 
 export class FakeClock implements Clock {
   constructor(public micros = 1_700_000_000_000_000) {}
@@ -57,7 +58,7 @@ export class FakeController implements WebViewController {
   calls: string[] = [];
   constructor(
     public history: boolean | Error = false,
-    public url: string | undefined | Error = 'https://kestrin.example/page',
+    public url: string | undefined | Error = site.page('page'),
   ) {}
   async canGoBack(): Promise<boolean> {
     this.calls.push('canGoBack');

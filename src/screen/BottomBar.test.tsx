@@ -2,6 +2,7 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { metrics, platformKind, renderScreen } from '../../test/renderScreen';
+import { site } from '../../test/site';
 import { _bottomNavigationBar } from './BottomBar';
 import { UnsetFieldError, _nuvraWebviewState } from './webviewState';
 
@@ -9,14 +10,14 @@ const describeOnIos = platformKind === 'ios' ? describe : describe.skip;
 
 describeOnIos('the iOS button bar', () => {
   it.each([
-    ['Home', ['loadUrl', 'https://kestrin.example/']],
+    ['Home', ['loadUrl', site.home]],
     ['Back', ['goBack']],
     ['Reload', ['reload']],
     ['Forward', ['goForward']],
   ])('%s drives the web view', async (label, command) => {
     const { commands, emit } = await renderScreen();
     // Home loads again even when the page already is the home page.
-    await emit('loadingFinish', { url: 'https://kestrin.example/', canGoBack: false });
+    await emit('loadingFinish', { url: site.home, canGoBack: false });
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(commands()).toEqual([command]);
   });
@@ -25,7 +26,7 @@ describeOnIos('the iOS button bar', () => {
     const { commands, webView } = await renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     // loadUrl carries an address alone; the headers stay on the initial source only.
-    expect(commands()).toEqual([['loadUrl', 'https://kestrin.example/']]);
+    expect(commands()).toEqual([['loadUrl', site.home]]);
     expect(webView().props.source.headers).toBeDefined();
   });
 

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { homeUrl } from '../app/site';
+import { homeUrl } from '../site/config';
 import { argbToCss } from '../platform/color';
 import type { ErrorReporter, WebViewController } from '../platform/types';
 import type { _nuvraWebviewState } from './webviewState';

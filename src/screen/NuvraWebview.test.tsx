@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakeServices } from '../../test/fakes';
+import { site } from '../../test/site';
 import { platformKind as kind, renderScreen } from '../../test/renderScreen';
 import type { PlatformKind } from '../platform/types';
 
@@ -8,9 +9,9 @@ describe('the web view screen', () => {
   it('opens the home page with the identity headers', async () => {
     const { webView } = await renderScreen();
     expect(webView().props.source).toEqual({
-      uri: 'https://kestrin.example/',
+      uri: site.home,
       headers: {
-        'NUVRA-APP-NAME': 'KESTRIN',
+        'NUVRA-APP-NAME': site.brand,
         'NUVRA-APP-TOOL': 'REACTNATIVE',
         'NUVRA-APP-TYPE': kind.toUpperCase(),
       },
@@ -96,9 +97,9 @@ describe('the web view screen', () => {
     const { emit, webView } = await renderScreen();
     const grant = () => webView().props.mediaCapturePermissionGrantType;
     expect(grant()).toBe('grantIfSameHostElsePrompt');
-    await emit('loadingStart', { url: 'https://other.example/?https://kestrin.example/' });
+    await emit('loadingStart', { url: `https://other.example/?${site.home}` });
     expect(grant()).toBe('prompt');
-    await emit('loadingFinish', { url: 'https://kestrin.example/room' });
+    await emit('loadingFinish', { url: site.page('room') });
     expect(grant()).toBe('grantIfSameHostElsePrompt');
   });
 });

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import WebView from 'react-native-webview';
 
-import { identityHeaders } from '../app/identity';
-import { shell } from '../app/shell';
-import { homeUrl } from '../app/site';
+import { identityHeaders } from '../site/identity';
+import { shell } from '../site/shell';
+import { homeUrl } from '../site/config';
 import { useBackInterceptor } from '../platform/backInterceptor';
 import { createPullToRefreshController, isAtTop, PullToRefresh } from '../platform/pullToRefresh';
 import {

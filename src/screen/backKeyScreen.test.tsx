@@ -3,6 +3,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { FakeClock, fakeServices, flushPromises } from '../../test/fakes';
 import { platformKind, renderScreen } from '../../test/renderScreen';
+import { site } from '../../test/site';
 import { useBackInterceptor } from '../platform/backInterceptor';
 
 const describeOnAndroid = platformKind === 'android' ? describe : describe.skip;
@@ -21,12 +22,12 @@ describeOnAndroid('the Android back key on the screen', () => {
     const services = fakeServices('android', { clock });
     const { emit, commands } = await renderScreen(services);
 
-    await emit('loadingFinish', { url: 'https://kestrin.example/b', canGoBack: true });
+    await emit('loadingFinish', { url: site.page('b'), canGoBack: true });
     await pressBack();
     expect(commands()).toEqual([['goBack']]);
     expect(services.toast.shown).toEqual([]);
 
-    await emit('loadingFinish', { url: 'https://kestrin.example/', canGoBack: false });
+    await emit('loadingFinish', { url: site.home, canGoBack: false });
     await pressBack();
     expect(services.toast.shown).toHaveLength(1);
     expect(exitApp).not.toHaveBeenCalled();

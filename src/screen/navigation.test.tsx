@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { FakeLauncher, fakeServices, flushPromises } from '../../test/fakes';
+import { site } from '../../test/site';
 import { platformKind, renderScreen } from '../../test/renderScreen';
 
 const opensEverything = () => new FakeLauncher(() => true);
@@ -15,7 +16,7 @@ describe('navigations through the web view', () => {
     const launcher = opensEverything();
     const { ask, commands } = await renderScreen(fakeServices(platformKind, { launcher }));
     for (const url of [
-      'https://kestrin.example/news',
+      site.page('news'),
       'about:blank',
       'data:text/html,hi',
       'javascript:void(0)',

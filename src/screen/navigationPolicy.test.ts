@@ -1,4 +1,5 @@
 import { FakeLauncher } from '../../test/fakes';
+import { site } from '../../test/site';
 import {
   decideNavigation,
   isSiteOrigin,
@@ -19,21 +20,15 @@ const noDevice = new Error('no launcher');
 // Every address through the whole policy; the launcher answers canOpen for every address.
 const rows: Row[] = [
   ['no address', undefined, true, 'allow', false],
-  ['a site page', 'https://kestrin.example/news?id=3', true, 'allow', false],
-  ['the home page', 'https://kestrin.example/', true, 'allow', false],
-  ['the site over http', 'http://kestrin.example/news', true, 'cancel', true],
-  ['the site without the final slash', 'https://kestrin.example', true, 'cancel', true],
-  ['a sub-domain of the site', 'https://m.kestrin.example/', true, 'cancel', true],
-  ['the site with its host in capitals', 'HTTPS://KESTRIN.example/a', true, 'allow', false],
-  ['the site with a path in capitals', 'https://kestrin.example/A', true, 'allow', false],
-  ['the home address as user info', 'https://kestrin.example/@evil.example', true, 'allow', false],
-  [
-    'the home address in a query',
-    'https://pay.example/?back=https://kestrin.example/',
-    true,
-    'allow',
-    false,
-  ],
+  ['a site page', site.page('news?id=3'), true, 'allow', false],
+  ['the home page', site.home, true, 'allow', false],
+  ['the site over http', site.overHttp + 'news', true, 'cancel', true],
+  ['the home address without its final slash', site.withoutFinalSlash, true, 'cancel', true],
+  ['a sub-domain of the site', site.subDomain, true, 'cancel', true],
+  ['the site with its host in capitals', site.inCapitals + 'a', true, 'allow', false],
+  ['the site with a path in capitals', site.page('A'), true, 'allow', false],
+  ['the home address as user info', site.page('@evil.example'), true, 'allow', false],
+  ['the home address in a query', `https://pay.example/?back=${site.home}`, true, 'allow', false],
   ['file', 'file:///android_asset/x.html', true, 'allow', false],
   ['FILE', 'FILE:///x', true, 'allow', false],
   ['chrome', 'chrome://settings', true, 'allow', false],
@@ -47,7 +42,7 @@ const rows: Row[] = [
   ['another site, openable', 'https://other.example/', true, 'cancel', true],
   ['another site, nothing opens it', 'https://other.example/', false, 'allow', false],
   ['tel', 'tel:+821012345678', true, 'cancel', true],
-  ['mailto', 'mailto:help@kestrin.example', true, 'cancel', true],
+  ['mailto', 'mailto:help@shop.example', true, 'cancel', true],
   ['intent', 'intent://scan/#Intent;scheme=zxing;end', true, 'cancel', true],
   ['an unknown scheme nothing opens', 'kakaotalk://open', false, 'allow', false],
   ['can-open failing', 'https://other.example/', noDevice, noDevice, false],
@@ -117,15 +112,15 @@ describe('launchOptionsFor', () => {
 
 describe('isSiteOrigin', () => {
   it.each([
-    ['https://kestrin.example/', true],
-    ['https://kestrin.example/a/b?c=d', true],
-    ['HTTPS://Kestrin.Example/x', true],
-    ['https://user@kestrin.example/', true],
-    ['https://kestrin.example:8443/', false],
-    ['http://kestrin.example/', false],
-    ['https://m.kestrin.example/', false],
-    ['https://kestrin.example.evil.example/', false],
-    ['https://other.example/?https://kestrin.example/', false],
+    [site.home, true],
+    [site.page('a/b?c=d'), true],
+    [site.inCapitals + 'x', true],
+    [site.origin.replace('https://', 'https://user@') + '/', true],
+    [site.otherPort, false],
+    [site.overHttp, false],
+    [site.subDomain, false],
+    [site.lookalikeHost, false],
+    [`https://other.example/?${site.home}`, false],
     ['about:blank', false],
     [undefined, false],
   ])('%s: %s', (address, expected) => {

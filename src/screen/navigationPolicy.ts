@@ -1,4 +1,4 @@
-import { homeUrl } from '../app/site';
+import { homeUrl } from '../site/config';
 import type { LaunchOptions, UrlLauncher } from '../platform/types';
 
 /** Schemes of the browser's own that always stay in the web view. */

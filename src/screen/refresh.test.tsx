@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { flushPromises } from '../../test/fakes';
+import { site } from '../../test/site';
 import { platformKind, renderScreen } from '../../test/renderScreen';
 
 const refreshControl = () => screen.UNSAFE_root.findByType(RefreshControl);
@@ -33,13 +34,11 @@ describe('pull-to-refresh', () => {
       : 'loads the address shown, without headers, on iOS',
     async () => {
       const { emit, commands } = await renderScreen();
-      await emit('loadingFinish', { url: 'https://kestrin.example/board?page=2', canGoBack: true });
+      await emit('loadingFinish', { url: site.page('board?page=2'), canGoBack: true });
       await pull();
       expect(refreshControl().props.refreshing).toBe(true);
       expect(commands()).toEqual(
-        platformKind === 'android'
-          ? [['reload']]
-          : [['loadUrl', 'https://kestrin.example/board?page=2']],
+        platformKind === 'android' ? [['reload']] : [['loadUrl', site.page('board?page=2')]],
       );
     },
   );
@@ -54,14 +53,14 @@ describe('pull-to-refresh', () => {
     ['progress below 100 keeps it', 'loadingProgress', { progress: 0.994 }, true],
     ['progress of 100 ends it', 'loadingProgress', { progress: 1 }, false],
     ['progress rounding to 100 ends it', 'loadingProgress', { progress: 0.996 }, false],
-    ['a finished load ends it', 'loadingFinish', { url: 'https://kestrin.example/' }, false],
+    ['a finished load ends it', 'loadingFinish', { url: site.home }, false],
     [
       'a failed load ends it',
       'loadingError',
-      { url: 'https://kestrin.example/', code: -2, description: 'offline' },
+      { url: site.home, code: -2, description: 'offline' },
       false,
     ],
-    ['a load start keeps it', 'loadingStart', { url: 'https://kestrin.example/' }, true],
+    ['a load start keeps it', 'loadingStart', { url: site.home }, true],
   ])('%s', async (_name, event, nativeEvent, stillRefreshing) => {
     const { emit } = await renderScreen();
     await pull();
@@ -72,7 +71,7 @@ describe('pull-to-refresh', () => {
   it('keeps the engine page in place of the library error view when a load fails', async () => {
     const { emit } = await renderScreen();
     await emit('loadingError', {
-      url: 'https://kestrin.example/',
+      url: site.home,
       code: -2,
       description: 'offline',
     });

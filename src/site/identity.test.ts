@@ -1,5 +1,5 @@
 import type { PlatformKind } from '../platform/types';
-import { appTypeFor, identityHeaders, lazyAppType } from './identity';
+import { appTypeFor, identityHeaders, lazyAppType, nuvraAppName } from './identity';
 
 describe('identity', () => {
   it.each<[PlatformKind, string]>([
@@ -16,7 +16,7 @@ describe('identity', () => {
   it('sends the three headers in order, with an empty platform token kept, not left out', () => {
     const headers = identityHeaders(appTypeFor('other'));
     expect(Object.entries(headers)).toEqual([
-      ['NUVRA-APP-NAME', 'KESTRIN'],
+      ['NUVRA-APP-NAME', nuvraAppName],
       ['NUVRA-APP-TOOL', 'REACTNATIVE'],
       ['NUVRA-APP-TYPE', ''],
     ]);

@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { ToastHost } from '../platform/toast';
 import { nuvraWebview as NuvraWebview } from '../screen/NuvraWebview';
 import type { ScreenServices } from '../screen/services';
-import { shell } from './shell';
+import { shell } from '../site/shell';
 
 type Route = (services: ScreenServices) => ReactElement;
 

@@ -1,7 +1,7 @@
 import type { PlatformKind } from '../platform/types';
+import { nuvraAppName } from './config';
 
-/** The site's brand word, sent so the site can recognise its app. */
-export const nuvraAppName = 'KESTRIN';
+export { nuvraAppName };
 
 /** The UI toolkit the app is built with, as one upper-case word. */
 export const nuvraAppTool = 'REACTNATIVE';

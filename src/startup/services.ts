@@ -7,7 +7,7 @@ import { overlayToast } from '../platform/toast';
 import { reactNativeToolkit } from '../platform/toolkit';
 import { webEngine } from '../platform/webEngine';
 import type { StartupDeps } from './main';
-import { lazyAppType } from './identity';
+import { lazyAppType } from '../site/identity';
 
 /** The platform token of the identity headers: read on first use, then fixed. */
 export const nuvraAppType = lazyAppType(() => platformKind);

@@ -1,6 +1,8 @@
+import { displayName } from './config';
+
 /** The app shell's settings; the README says what each means on React Native. */
 export const shell = {
-  title: 'NUVRA APPLICATION',
+  title: displayName,
   /** The theme is the blue primary swatch alone. */
   theme: { primary: 0xff2196f3 },
   initialRoute: '/',

@@ -5,7 +5,7 @@ import { metrics, platformKind } from '../../test/renderScreen';
 import { exitHint } from '../screen/backKey';
 import { overlayToast } from '../platform/toast';
 import { nuvra as Nuvra, routes } from './Nuvra';
-import { shell } from './shell';
+import { shell } from '../site/shell';
 
 describe('the root', () => {
   it('has the one route "/", which makes a new screen each time it is built', () => {

@@ -1,0 +1,98 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { checkSiteConfig, loadSiteConfig } = require('../../config/siteConfig');
+
+type Config = Record<string, unknown>;
+
+/** The configured site with one field changed; `undefined` removes it. */
+function withField(path: string, value: unknown): Config {
+  const config = structuredClone(loadSiteConfig()) as Config;
+  const keys = path.split('.');
+  const last = keys.pop() as string;
+  const parent = keys.reduce((object, key) => object[key] as Config, config);
+  if (value === undefined) delete parent[last];
+  else parent[last] = value;
+  return config;
+}
+
+describe('the site configuration', () => {
+  it('in use is valid', () => {
+    expect(() => loadSiteConfig()).not.toThrow();
+  });
+
+  it.each([
+    ['the root of a site', 'https://shop.example.org/'],
+    ['a folder of a site: only addresses under it are the site', 'https://shop.example.org/app/'],
+    ['a port of its own', 'https://shop.example.org:8443/'],
+  ])('accepts as home %s', (_name, homeUrl) => {
+    expect(() => checkSiteConfig(withField('homeUrl', homeUrl))).not.toThrow();
+  });
+
+  it.each([
+    ['no final slash', 'https://shop.example.org', 'a path ending in "/"'],
+    ['a folder without its slash', 'https://shop.example.org/app', 'a path ending in "/"'],
+    ['http', 'http://shop.example.org/', 'an https address'],
+    ['capitals in the host', 'https://Shop.Example.org/', 'the scheme and host in lower case'],
+    ['capitals in the scheme', 'HTTPS://shop.example.org/', 'the scheme and host in lower case'],
+    ['a leading space', ' https://shop.example.org/', 'no white space'],
+    ['no scheme', 'shop.example.org', 'an absolute address such as "https://shop.example.com/"'],
+    ['an empty text', '', 'an absolute address such as "https://shop.example.com/"'],
+    ['user info', 'https://me@shop.example.org/', 'no user name or password'],
+    ['a query', 'https://shop.example.org/?app=1', 'no query ("?") or fragment ("#")'],
+    ['a fragment', 'https://shop.example.org/#top', 'no query ("?") or fragment ("#")'],
+    [
+      'the default port written out',
+      'https://shop.example.org:443/',
+      'the address as browsers write it: "https://shop.example.org/"',
+    ],
+    [
+      'a host in Hangul',
+      'https://상점.example/',
+      'the address as browsers write it: "https://xn--hg4bs7k.example/"',
+    ],
+  ])('rejects a home address with %s in one line', (_name, homeUrl, expected) => {
+    expect(() => checkSiteConfig(withField('homeUrl', homeUrl))).toThrow(
+      `site.config.js: homeUrl is ${JSON.stringify(homeUrl)}; expected ${expected}`,
+    );
+  });
+
+  it.each([
+    ['brand', 'Kestrin', 'one word of capital letters and digits'],
+    ['brand', 'MY SHOP', 'one word of capital letters and digits'],
+    ['displayName', ' Shop', 'no white space at the start or the end'],
+    ['version', '1.0', 'three numbers such as "1.0.0"'],
+    ['android.package', 'shop', 'an Android package name'],
+    ['android.package', 'com.example.1shop', 'an Android package name'],
+    ['ios.bundleIdentifier', 'com.example.my_shop', 'an iOS bundle identifier'],
+    ['appScheme', 'Shop', 'a URL scheme: lower-case letters'],
+    ['appScheme', 'https', "a scheme of the app's own"],
+    ['images.icon', './assets/none.png', 'an existing file'],
+    ['images.splashBackground', 'white', 'a colour such as "#2196F3"'],
+    ['otherApps.iosSchemes', ['kakaotalk', 'kakaotalk'], 'no scheme twice'],
+    ['otherApps.androidPackages', ['com.kakao.talk', 'toss'], 'an Android package name'],
+  ])('rejects %s %j, naming the field', (field, value, expected) => {
+    const shownField = Array.isArray(value) && field.endsWith('Packages') ? `${field}[1]` : field;
+    const shownValue = JSON.stringify(
+      Array.isArray(value) && shownField !== field ? value[1] : value,
+    );
+    expect(() => checkSiteConfig(withField(field, value))).toThrow(
+      `site.config.js: ${shownField} is ${shownValue}; expected ${expected}`,
+    );
+  });
+
+  it('names a missing field and a misspelt one', () => {
+    expect(() => checkSiteConfig(withField('brand', undefined))).toThrow(
+      'site.config.js: brand is missing; expected a string',
+    );
+    const misspelt = { ...withField('homeUrl', undefined), homeURL: 'https://shop.example.org/' };
+    expect(() => checkSiteConfig(misspelt)).toThrow(
+      'site.config.js: homeURL: not a setting of this app',
+    );
+  });
+
+  it('allows at most 50 schemes, as many as iOS answers for', () => {
+    const schemes = Array.from({ length: 51 }, (_, i) => `app${i}`);
+    expect(() => checkSiteConfig(withField('otherApps.iosSchemes', schemes))).toThrow(
+      'expected at most 50 schemes',
+    );
+  });
+});
