@@ -6,6 +6,7 @@ import type { PlatformKind } from '../src/platform/types';
 import { nuvraWebview as NuvraWebview } from '../src/screen/NuvraWebview';
 import type { ScreenServices } from '../src/screen/services';
 import { fakeServices, flushPromises } from './fakes';
+import { nativeWebView } from './nativeWebView';
 
 export const platformKind = Platform.OS as PlatformKind;
 
@@ -16,16 +17,11 @@ export const metrics = {
 
 let nextLock = 1;
 
-// Every native command of the web view goes through this one function, faked in test/setup.ts.
-const { dispatchCommand } = jest.requireMock<{ dispatchCommand: jest.Mock }>(
-  'react-native/Libraries/ReactNative/RendererProxy',
-);
-
 /** Renders the screen through react-native-webview's own JavaScript, over a faked native side. */
 export async function renderScreen(
   services: ReturnType<typeof fakeServices> = fakeServices(platformKind),
 ) {
-  dispatchCommand.mockClear();
+  nativeWebView.reset();
   NativeModules.RNCWebViewModule.shouldStartLoadWithLockIdentifier.mockClear();
   const ui = (s: ScreenServices) => (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -47,14 +43,14 @@ export async function renderScreen(
     return answers;
   };
 
-  /** The native commands sent to the web view, as [name, args]. */
-  const commands = () =>
-    dispatchCommand.mock.calls.map(([, name, args]: [unknown, string, unknown[] | undefined]) => [
-      name,
-      ...(args ?? []),
-    ]);
+  /** What the native web view did with the app's commands, in order, as [what, ...args]. */
+  const commands = () => nativeWebView.effects;
 
+  /** A native event of the web view; a load's address becomes the address of the page shown. */
   const emit = async (event: string, nativeEvent: Record<string, unknown>) => {
+    if (/^loading(Start|Finish)$/.test(event) && typeof nativeEvent.url === 'string') {
+      nativeWebView.pageUrl = nativeEvent.url;
+    }
     await act(async () => {
       let prevented = false;
       fireEvent(webView(), event, {

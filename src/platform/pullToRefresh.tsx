@@ -9,9 +9,18 @@ export interface RefreshControllerHandle extends PullToRefreshController {
   readonly options: PullToRefreshOptions;
   /** The user pulled: shows the indicator and starts the refresh handler without waiting for it. */
   pulled(): void;
+  /** The page reported something (a load started, progress): a refresh is still under way. */
+  pageActivity(): void;
   isRefreshing(): boolean;
   subscribe(listener: () => void): () => void;
 }
+
+/**
+ * How long the indicator may run without any page event. The page's load events end it; this only
+ * keeps it from spinning for good when a refresh loads nothing at all (no page, or a load the
+ * engine dropped).
+ */
+export const refreshWithoutPageEventMs = 20_000;
 
 export function createPullToRefreshController(
   options: PullToRefreshOptions,
@@ -19,8 +28,13 @@ export function createPullToRefreshController(
   reportError: ErrorReporter,
 ): RefreshControllerHandle {
   let refreshing = false;
+  let watchdog: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<() => void>();
   const setRefreshing = (value: boolean) => {
+    clearTimeout(watchdog);
+    watchdog = value
+      ? setTimeout(() => setRefreshing(false), refreshWithoutPageEventMs)
+      : undefined;
     if (refreshing === value) return;
     refreshing = value;
     listeners.forEach((listener) => listener());
@@ -31,6 +45,9 @@ export function createPullToRefreshController(
       setRefreshing(true);
       // Only the page's own load events end the indicator, so the handler's outcome is not awaited.
       Promise.resolve().then(onRefresh).catch(reportError);
+    },
+    pageActivity() {
+      if (refreshing) setRefreshing(true);
     },
     endRefreshing: () => setRefreshing(false),
     isRefreshing: () => refreshing,

@@ -1,7 +1,8 @@
 import { useCallback, type ComponentProps, type Ref } from 'react';
 import RNCWebView, { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
-import type { WebViewController } from './types';
+import { pageLoadScript } from './pageLoadScript';
+import type { PlatformKind, WebViewController } from './types';
 
 type NativeWebView = typeof RNCWebView;
 /** The native web view instance that the library's commands address. */
@@ -17,18 +18,27 @@ export interface NavigationSnapshot {
  * The controller over the native web view. It sends the library's own native commands, as its
  * component does; loadUrl is not on the component's handle, and the handle's reload also swaps the
  * page for a loading view, which this app does not show.
+ *
+ * Loading an address: Android's web view loads it (loadUrl). iOS implements loadUrl as an empty
+ * method, so there the page shown is told to go to the address, a navigation of its own that the
+ * web view asks the navigation policy about.
  */
 export function createWebViewController(
   host: WebViewHost,
   navigation: () => NavigationSnapshot,
+  platformKind: PlatformKind,
 ): WebViewController {
+  const load =
+    platformKind === 'ios'
+      ? (url: string) => Commands.injectJavaScript(host, pageLoadScript(url))
+      : (url: string) => Commands.loadUrl(host, url);
   return {
     canGoBack: async () => navigation().canGoBack,
     goBack: () => Commands.goBack(host),
     goForward: () => Commands.goForward(host),
     reload: () => Commands.reload(host),
     loadRequest({ url }) {
-      if (url) Commands.loadUrl(host, url);
+      if (url) load(url);
     },
     getUrl: async () => navigation().url,
   };

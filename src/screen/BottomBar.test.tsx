@@ -10,23 +10,29 @@ const describeOnIos = platformKind === 'ios' ? describe : describe.skip;
 
 describeOnIos('the iOS button bar', () => {
   it.each([
-    ['Home', ['loadUrl', site.home]],
+    ['Home', ['page goes to', site.home]],
     ['Back', ['goBack']],
     ['Reload', ['reload']],
     ['Forward', ['goForward']],
   ])('%s drives the web view', async (label, command) => {
     const { commands, emit } = await renderScreen();
-    // Home loads again even when the page already is the home page.
-    await emit('loadingFinish', { url: site.home, canGoBack: false });
+    await emit('loadingFinish', { url: site.page('news'), canGoBack: true });
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(commands()).toEqual([command]);
   });
 
-  it('loads home as a plain address, without the identity headers of the first load', async () => {
-    const { commands, webView } = await renderScreen();
+  it('loads home each time it is pressed, also when the page already is home', async () => {
+    const { ask, commands, emit, webView } = await renderScreen();
+    await emit('loadingFinish', { url: site.home, canGoBack: false });
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    // loadUrl carries an address alone; the headers stay on the initial source only.
-    expect(commands()).toEqual([['loadUrl', site.home]]);
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    // The page goes home by itself: a plain navigation without the first load's headers, which
+    // the web view asks the policy about, and the site's home is allowed.
+    expect(commands()).toEqual([
+      ['page goes to', site.home],
+      ['page goes to', site.home],
+    ]);
+    expect(ask(site.home, { navigationType: 'other' })).toEqual([true]);
     expect(webView().props.source.headers).toBeDefined();
   });
 

@@ -16,7 +16,7 @@ import {
 import { _onBack } from './backKey';
 import { _bottomNavigationBar } from './BottomBar';
 import { createNavigationHandler } from './navigationBridge';
-import { isSiteOrigin } from './navigationPolicy';
+import { isSiteOrigin, isWebAddress } from './navigationPolicy';
 import { endRefreshing, onProgressChanged, onRefresh, progressPercent } from './pageEvents';
 import type { ScreenServices } from './services';
 import { webViewSettingsFor } from './viewSettings';
@@ -42,7 +42,11 @@ function useScreen(services: ScreenServices) {
     );
     state.pullToRefreshController = pullToRefresh;
     const HostWebView = createHostWebView((host) => {
-      state.webViewController = createWebViewController(host, () => navigation);
+      state.webViewController = createWebViewController(
+        host,
+        () => navigation,
+        services.platformKind,
+      );
     });
     const onShouldStartLoadWithRequest = createNavigationHandler({
       platformKind: services.platformKind,
@@ -51,23 +55,39 @@ function useScreen(services: ScreenServices) {
       load: (url) => state.webViewController.loadRequest({ url }),
     });
     /** Keeps what the library last said of the page's address and history. */
-    const remember = (event: { url?: string; canGoBack?: boolean }) => {
-      if (event.url !== undefined) navigation.url = event.url;
-      if (event.canGoBack !== undefined) navigation.canGoBack = event.canGoBack;
+    const remember = (event: { url?: unknown; canGoBack?: unknown }) => {
+      if (typeof event.url === 'string') navigation.url = event.url;
+      if (typeof event.canGoBack === 'boolean') navigation.canGoBack = event.canGoBack;
     };
-    return { state, remember, pullToRefresh, HostWebView, onShouldStartLoadWithRequest };
+    const recovery = createRecovery(homeUrl);
+    return {
+      state,
+      remember,
+      recovery,
+      pullToRefresh,
+      HostWebView,
+      onShouldStartLoadWithRequest,
+    };
   });
   return screen;
 }
 
 /** The one screen: the site in a full-screen web view. */
 function NuvraWebview({ services }: Props) {
-  const { state, remember, pullToRefresh, HostWebView, onShouldStartLoadWithRequest } =
-    useScreen(services);
+  const {
+    state,
+    remember,
+    recovery,
+    pullToRefresh,
+    HostWebView,
+    onShouldStartLoadWithRequest,
+  } = useScreen(services);
   const [atTop, setAtTop] = useState(true);
   // Web content of the site's own origin gets the camera and microphone it asks for; on iOS other
   // pages shown in the web view get the system's prompt (Android's web view denies them).
   const [pageOnSite, setPageOnSite] = useState(true);
+  // A web view whose page process ended comes back on this address, as a new web view on Android.
+  const [restart, setRestart] = useState({ generation: 0, url: homeUrl });
   const { platformKind, clock, toast, reportError } = services;
 
   const onBack = useCallback(() => _onBack(state, clock, toast), [state, clock, toast]);
@@ -86,6 +106,25 @@ function NuvraWebview({ services }: Props) {
       }
     };
 
+  /** The page's process ended: the page comes back where the user was (or home), not blank. */
+  const pageProcessEnded = (reloadInPlace: boolean) => {
+    const url = recovery.next();
+    if (url === undefined) {
+      reportError(new Error('The web view keeps losing its page; it is left as it is.'));
+      return;
+    }
+    remember({ canGoBack: false });
+    if (reloadInPlace && url === restart.url) {
+      // iOS cleared the web view's address: its reload loads the source, which is this address.
+      state.webViewController.reload();
+    } else {
+      setRestart(({ generation }) => ({
+        generation: reloadInPlace ? generation : generation + 1,
+        url,
+      }));
+    }
+  };
+
   const bottomBar = platformKind === 'ios' ? _bottomNavigationBar(state, reportError) : null;
 
   return (
@@ -93,18 +132,23 @@ function NuvraWebview({ services }: Props) {
       <SafeAreaView style={styles.body} edges={bottomBar ? edgesAboveBar : allEdges}>
         <PullToRefresh controller={pullToRefresh} atTop={atTop}>
           <WebView
-            key={state.viewKey}
-            source={{ uri: homeUrl, headers: identityHeaders(services.appType()) }}
+            key={`${state.viewKey}-${restart.generation}`}
+            source={{ uri: restart.url, headers: identityHeaders(services.appType()) }}
             {...webViewSettingsFor(platformKind)}
             nativeConfig={{ component: HostWebView }}
             style={styles.webView}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             mediaCapturePermissionGrantType={pageOnSite ? 'grantIfSameHostElsePrompt' : 'prompt'}
-            onNavigationStateChange={(event) => {
+            onNavigationStateChange={guarded((event) => {
               remember(event);
+              pullToRefresh.pageActivity();
               setPageOnSite(isSiteOrigin(event.url));
-            }}
-            onLoad={guarded(() => endRefreshing(state))}
+            })}
+            onLoadStart={guarded(() => pullToRefresh.pageActivity())}
+            onLoad={guarded(({ nativeEvent }) => {
+              recovery.pageLoaded(nativeEvent.url);
+              endRefreshing(state);
+            })}
             onError={guarded((event) => {
               // The engine's own error page stays in place of the library's error view.
               event.preventDefault();
@@ -113,16 +157,40 @@ function NuvraWebview({ services }: Props) {
             })}
             onLoadProgress={guarded(({ nativeEvent }) => {
               remember(nativeEvent);
+              pullToRefresh.pageActivity();
               onProgressChanged(state, progressPercent(nativeEvent.progress));
             })}
-            onScroll={({ nativeEvent }) => setAtTop(isAtTop(nativeEvent))}
-            onFileDownload={ignoreDownload}
+            onScroll={guarded(({ nativeEvent }) => setAtTop(isAtTop(nativeEvent)))}
+            onFileDownload={guarded(ignoreDownload)}
+            onRenderProcessGone={guarded(() => pageProcessEnded(false))}
+            onContentProcessDidTerminate={guarded(() => pageProcessEnded(true))}
           />
         </PullToRefresh>
       </SafeAreaView>
       {bottomBar}
     </View>
   );
+}
+
+/**
+ * Where a web view whose page process ended starts again: the last page that finished loading (a
+ * web address), else home; if the page ends again before any page finished, home; and if even home
+ * ends before it finished, nothing more, so a page that kills its process cannot loop.
+ */
+function createRecovery(home: string) {
+  let lastLoaded: string | undefined;
+  let attempts = 0;
+  return {
+    pageLoaded(url: unknown) {
+      attempts = 0;
+      if (typeof url === 'string' && isWebAddress(url)) lastLoaded = url;
+    },
+    next(): string | undefined {
+      attempts += 1;
+      if (attempts === 1) return lastLoaded ?? home;
+      return attempts === 2 ? home : undefined;
+    },
+  };
 }
 
 /** Downloads are reported and left alone: the app neither downloads nor shows anything. */

@@ -44,19 +44,53 @@ describe('navigations through the web view', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('loads an address nothing can open in the web view itself, exactly once', async () => {
+  it('loads a web address nothing can open in the web view itself, exactly once', async () => {
     const launcher = new FakeLauncher(() => false);
     const { ask, commands } = await renderScreen(fakeServices(platformKind, { launcher }));
-    expect(ask('https://other.example/only-here')).toEqual([false]);
+    const url = 'https://other.example/only-here';
+    expect(ask(url)).toEqual([false]);
     await settle();
-    expect(commands()).toEqual([['loadUrl', 'https://other.example/only-here']]);
+    // Android loads it; iOS has no load command, so the page goes there by itself.
+    expect(commands()).toEqual([platformKind === 'ios' ? ['page goes to', url] : ['loadUrl', url]]);
     if (platformKind === 'ios') {
-      // iOS asks again about the app's own load: it passes once, without the launcher.
-      expect(ask('https://other.example/only-here')).toEqual([true]);
-      await settle();
-      expect(launcher.asked).toHaveLength(1);
+      // iOS asks again about that navigation: it passes once, without the launcher.
+      expect(ask(url, { navigationType: 'other' })).toEqual([true]);
+      expect(ask(url, { navigationType: 'other' })).toEqual([false]);
     }
-    expect(commands()).toHaveLength(1);
+    await settle();
+    expect(launcher.asked).toEqual(platformKind === 'ios' ? [url, url] : [url]);
+  });
+
+  it.each([
+    ['a scheme of an app that is not installed', 'kakaotalk://pay?order=1', {}],
+    [
+      'a frame probing for an app',
+      'ispmobile://probe',
+      { isTopFrame: false, navigationType: 'other' },
+    ],
+    ['a tap in a frame on an app link', 'supertoss://send', { isTopFrame: false }],
+    ['a web address nothing opens, in a frame', 'https://other.example/f', { isTopFrame: false }],
+  ])('leaves the page as it is for %s', async (_name, url, extra) => {
+    const launcher = new FakeLauncher(() => false);
+    const { ask, commands } = await renderScreen(fakeServices(platformKind, { launcher }));
+    expect(ask(url, extra)).toEqual([false]);
+    await settle();
+    expect(commands()).toEqual([]);
+    // Nothing is kept for it: asked again, it is screened again.
+    expect(ask(url, extra)).toEqual([false]);
+    await settle();
+    expect(launcher.asked).toEqual([url, url]);
+  });
+
+  it('opens the app a frame points at when the device has it, and keeps the page', async () => {
+    const launcher = opensEverything();
+    const { ask, commands } = await renderScreen(fakeServices(platformKind, { launcher }));
+    expect(ask('ispmobile://probe', { isTopFrame: false, navigationType: 'other' })).toEqual([
+      false,
+    ]);
+    await settle();
+    expect(launcher.launched.map((l) => l.url)).toEqual(['ispmobile://probe']);
+    expect(commands()).toEqual([]);
   });
 
   it('cancels and reports when the launcher fails, without throwing into the web view', async () => {

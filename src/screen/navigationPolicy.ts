@@ -37,8 +37,8 @@ export function originOf(address: string): string {
 }
 
 /** Whether the address is of the site's own origin (its scheme, host and port). */
-export function isSiteOrigin(address: string | undefined): boolean {
-  return address !== undefined && originOf(address) === originOf(homeUrl);
+export function isSiteOrigin(address: string | null | undefined): boolean {
+  return typeof address === 'string' && originOf(address) === originOf(homeUrl);
 }
 
 /**

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { flushPromises } from '../../test/fakes';
+import { refreshWithoutPageEventMs } from '../platform/pullToRefresh';
 import { site } from '../../test/site';
 import { platformKind, renderScreen } from '../../test/renderScreen';
 
@@ -28,25 +29,41 @@ describe('pull-to-refresh', () => {
     expect(refreshControl().props.enabled).toBe(true);
   });
 
-  it(
+  it.each([
+    ['a page', site.page('board?page=2')],
+    ['a page scrolled to a fragment', site.page('board?page=2#comment-3')],
+  ])(
     platformKind === 'android'
-      ? 'reloads the page on Android'
-      : 'loads the address shown, without headers, on iOS',
-    async () => {
+      ? 'reloads %s on Android'
+      : 'loads %s again, as the address alone, on iOS',
+    async (_name, shown) => {
       const { emit, commands } = await renderScreen();
-      await emit('loadingFinish', { url: site.page('board?page=2'), canGoBack: true });
+      await emit('loadingFinish', { url: shown, canGoBack: true });
       await pull();
       expect(refreshControl().props.refreshing).toBe(true);
-      expect(commands()).toEqual(
-        platformKind === 'android' ? [['reload']] : [['loadUrl', site.page('board?page=2')]],
-      );
+      // A fragment address assigned to its own page would only scroll, so that page reloads.
+      const iosLoad = shown.includes('#') ? ['page reloads'] : ['page goes to', shown];
+      expect(commands()).toEqual([platformKind === 'android' ? ['reload'] : iosLoad]);
+      await emit('loadingFinish', { url: shown, canGoBack: true });
+      expect(refreshControl().props.refreshing).toBe(false);
     },
   );
 
-  it('loads nothing on iOS when the web view has no address yet', async () => {
-    const { commands } = await renderScreen();
-    await pull();
-    expect(commands()).toEqual(platformKind === 'android' ? [['reload']] : []);
+  it('ends the indicator after a long time without any page event, not before', async () => {
+    // Promises still settle between steps: only the clock of timeouts is faked.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const { emit } = await renderScreen();
+      await pull();
+      await act(async () => void jest.advanceTimersByTime(refreshWithoutPageEventMs - 1));
+      await emit('loadingProgress', { progress: 0.3 });
+      await act(async () => void jest.advanceTimersByTime(refreshWithoutPageEventMs - 1));
+      expect(refreshControl().props.refreshing).toBe(true);
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(refreshControl().props.refreshing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

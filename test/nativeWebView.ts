@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { commandsImplemented } = require('./nativeContract');
+
+type Effect = (string | number | boolean)[];
+
+/**
+ * The native web view as far as the tests need it: it takes a command only if the platform's
+ * native code implements it, does nothing for one whose native method is empty (iOS loadUrl),
+ * and runs an injected script against the page shown, as the engine runs it inside the page.
+ */
+class NativeWebView {
+  /** What the native side did, in order: a command that acts, or what an injected script did. */
+  effects: Effect[] = [];
+  /** The address of the page shown, as the page's own load events last reported it. */
+  pageUrl = '';
+  /** The native view each command went to, in order. */
+  hosts: unknown[] = [];
+  private implemented: Record<string, 'acts' | 'empty'> = commandsImplemented(Platform.OS);
+
+  reset(): void {
+    this.effects = [];
+    this.pageUrl = '';
+    this.hosts = [];
+  }
+
+  command(host: unknown, name: string, args: unknown[] = []): void {
+    this.hosts.push(host);
+    const kind = this.implemented[name];
+    if (kind === undefined) throw new Error(`${Platform.OS} has no web view command ${name}`);
+    if (kind === 'empty') return;
+    if (name === 'injectJavaScript') this.runInPage(String(args[0]));
+    else this.effects.push([name, ...(args as Effect)]);
+  }
+
+  private runInPage(script: string): void {
+    const location = {
+      href: this.pageUrl,
+      assign: (url: string) => this.effects.push(['page goes to', url]),
+      replace: (url: string) => this.effects.push(['page goes to', url]),
+      reload: () => this.effects.push(['page reloads']),
+    };
+    new Function('location', script)(location);
+  }
+}
+
+export const nativeWebView = new NativeWebView();
