@@ -7,6 +7,9 @@ const siteOrigin = new URL(site.homeUrl).origin;
 /** What the launcher may ask the system about, and open, from the web view. */
 const launchSchemes = ['http', 'https', 'tel', 'mailto', 'sms'];
 
+/** Android apps that the site's payment and sign-in pages hand over to (placeholder list). */
+const otherAppPackages = ['com.kakao.talk', 'viva.republica.toss'];
+
 const config: ExpoConfig = {
   name: 'NUVRA APPLICATION',
   slug: 'nuvra-app',
@@ -74,6 +77,7 @@ const config: ExpoConfig = {
     ['./plugins/withWebPermissionOrigin', { origin: siteOrigin }],
     './plugins/withStoragePermissionLimit',
     './plugins/withSafeBrowsing',
+    ['./plugins/withOtherAppQueries', { androidPackages: otherAppPackages }],
   ],
 };
 

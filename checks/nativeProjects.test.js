@@ -8,6 +8,7 @@ const path = require('node:path');
 const { before, after, describe, it } = require('node:test');
 
 const plist = require('@expo/plist').default;
+const { getConfig } = require('expo/config');
 const { AndroidConfig } = require('expo/config-plugins');
 
 const root = path.resolve(__dirname, '..');
@@ -96,6 +97,28 @@ describe('the Android project', () => {
     }
   });
 
+  it('sees every configured other app, and what opens store pages', async () => {
+    const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+    const [, { androidPackages }] = exp.plugins.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withOtherAppQueries',
+    );
+    assert.ok(androidPackages.length > 0, 'other apps are configured');
+    const queries = (await androidManifest()).queries;
+    const packages = queries.flatMap((q) => q.package ?? []).map((p) => p.$['android:name']);
+    for (const name of androidPackages) assert.ok(packages.includes(name), name);
+    const intents = queries.flatMap((q) => q.intent ?? []);
+    assert.ok(
+      intents.some(
+        (intent) =>
+          intent.action?.[0].$['android:name'] === 'android.intent.action.VIEW' &&
+          intent.data?.[0].$['android:scheme'] === 'market',
+      ),
+      'VIEW market',
+    );
+    // The web queries of expo-build-properties survive in the same element.
+    assert.equal(queries.length, 1);
+  });
+
   it('keeps the web view data out of backups and Safe Browsing on', async () => {
     const application = (await androidManifest()).application[0];
     assert.equal(application.$['android:allowBackup'], 'false');
@@ -139,21 +162,26 @@ describe('the Android project', () => {
     );
   });
 
-  it('builds the local web-engine module into the app', () => {
+  it('builds the local modules into the app', () => {
     const resolved = JSON.parse(
       execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], {
         cwd: dir,
         encoding: 'utf8',
       }),
     );
-    const module = resolved.modules.find((m) => m.packageName === 'nuvra-web-engine');
-    assert.ok(module, 'nuvra-web-engine is autolinked');
-    const project = module.projects[0];
-    assert.equal(project.sourceDir, path.join(dir, 'modules/nuvra-web-engine/android'));
-    assert.deepEqual(
-      project.modules.map((m) => m.classifier),
-      ['expo.modules.nuvrawebengine.NuvraWebEngineModule'],
-    );
+    for (const [name, classifier] of [
+      ['nuvra-web-engine', 'expo.modules.nuvrawebengine.NuvraWebEngineModule'],
+      ['nuvra-intents', 'expo.modules.nuvraintents.NuvraIntentsModule'],
+    ]) {
+      const module = resolved.modules.find((m) => m.packageName === name);
+      assert.ok(module, `${name} is autolinked`);
+      const project = module.projects[0];
+      assert.equal(project.sourceDir, path.join(dir, 'modules', name, 'android'));
+      assert.deepEqual(
+        project.modules.map((m) => m.classifier),
+        [classifier],
+      );
+    }
   });
 });
 
