@@ -2,13 +2,10 @@ import type { ExpoConfig } from 'expo/config';
 
 // Everything site-specific comes from site.config.js, checked here so a wrong value stops the build.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadSiteConfig } = require('./config/siteConfig');
+const { launchSchemes, loadSiteConfig } = require('./config/siteConfig');
 
 const site = loadSiteConfig();
 const siteOrigin = new URL(site.homeUrl).origin;
-
-/** What the launcher may ask the system about, and open, from the web view. */
-const launchSchemes = ['http', 'https', 'tel', 'mailto', 'sms'];
 
 const config: ExpoConfig = {
   name: site.displayName,
@@ -25,7 +22,8 @@ const config: ExpoConfig = {
     infoPlist: {
       NSCameraUsageDescription: site.permissionTexts.camera,
       NSMicrophoneUsageDescription: site.permissionTexts.microphone,
-      LSApplicationQueriesSchemes: launchSchemes,
+      // iOS answers canOpenURL only for listed schemes, and for the first 50 (25 from iOS 27).
+      LSApplicationQueriesSchemes: [...launchSchemes, ...site.otherApps.iosSchemes],
       CFBundleDevelopmentRegion: 'en_US',
     },
   },
@@ -79,6 +77,7 @@ const config: ExpoConfig = {
     ['./plugins/withWebPermissionOrigin', { origin: siteOrigin }],
     './plugins/withStoragePermissionLimit',
     './plugins/withSafeBrowsing',
+    ['./plugins/withOtherAppQueries', { androidPackages: site.otherApps.androidPackages }],
   ],
 };
 

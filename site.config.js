@@ -34,7 +34,118 @@ module.exports = {
   // Other apps the site's pages may open (payment, card, bank and messenger apps). Android 11+
   // and iOS tell the app that an app is installed only when it is listed here.
   otherApps: {
-    androidPackages: [],
-    iosSchemes: [],
+    // Sources: Toss Payments web-view guide v2, https://docs.tosspayments.com/guides/v2/webview
+    //   (Android list via the copy in gs0428/expo-tosspayments-webview, marked Toss*);
+    // EasyPay (KICC) app guide, https://developer.easypay.co.kr/tech-support/appGuide;
+    // NHN KCP list via https://pub.dev/documentation/nhn_payment/latest (KCP*);
+    // NICEPAY manual, nicepayments/nicepay-manual api/app-ios.md; PortOne iamport-react-native
+    // manuals/SETTING.md; Kakao iOS getting started, https://developers.kakao.com/docs/latest/ko/ios/getting-started;
+    // KG Mobilians notice quoted at https://dkchae.tistory.com/17; Naver https://developers.naver.com/docs/utils/mobileapp.
+    androidPackages: [
+      // messengers, portals, simple-pay apps
+      'com.kakao.talk', // KakaoTalk / KakaoPay (Toss*, KCP*; KakaoPay sends intent:...;package=com.kakao.talk)
+      'com.nhn.android.search', // Naver app / Naver Pay (Toss*, KCP*, Naver)
+      'viva.republica.toss', // Toss (Toss*, KCP*)
+      'com.nhnent.payapp', // PAYCO (Toss*, KCP*)
+      'com.ssg.serviceapp.android.egiftcertificate', // SSGPAY (Toss*, KCP*)
+      'com.lottemembers.android', // L.POINT / L.PAY (Toss*, KCP*)
+      'com.lotte.lpay', // L.PAY (KCP*) (unsure: only the KCP copy lists it)
+      'com.samsung.android.spay', // Samsung Pay (Toss*, KCP*)
+      'com.samsung.android.spaylite', // Samsung Pay Mini (Toss*, KCP*)
+      'com.lguplus.paynow', // PayNow (Toss*)
+      'com.kakaobank.channel', // KakaoBank (Toss*)
+      // ISP / account transfer
+      'kvp.jjy.MispAndroid320', // ISP / paybooc, BC & KB (Toss*, EasyPay, KCP*, KGM)
+      'com.kftc.bankpay.android', // BankPay, KFTC account transfer (Toss*)
+      // KB
+      'com.kbcard.cxh.appcard', // KB Pay (Toss*, EasyPay, KCP*, KGM)
+      'com.kbstar.liivbank', // Liiv, KB Kookmin Bank (Toss*, EasyPay, KCP*, KGM)
+      'com.kbstar.reboot', // Liiv Next / Reboot, KB (Toss*, EasyPay, KCP*)
+      'com.kbstar.kbbank', // KB Star Banking (Toss*, EasyPay)
+      // Shinhan
+      'com.shcard.smartpay', // Shinhan pLay / PayFAN (Toss*, EasyPay, KCP*, KGM)
+      'com.shinhancard.smartshinhan', // Shinhan PayFAN certificate (Toss*, EasyPay, KCP*, KGM)
+      'com.shinhan.smartcaremgr', // Shinhan SuperSOL (Toss*, EasyPay)
+      'com.shinhan.sbanking', // Shinhan SOL Bank (Toss*)
+      'com.mobiletoong.travelwallet', // Travel Wallet, Shinhan (Toss*, EasyPay)
+      // Hyundai
+      'com.hyundaicard.appcard', // Hyundai Card (Toss*, KCP*)
+      'com.lumensoft.touchenappfree', // Hyundai Card certificate, TouchEn (Toss*, KCP*)
+      // Samsung
+      'kr.co.samsungcard.mpocket', // Samsung Card app card (Toss*, EasyPay, KCP*, KGM)
+      'net.ib.android.smcard', // monimo, Samsung Card (Toss*, EasyPay)
+      // Lotte
+      'com.lcacApp', // Lotte Card (Toss*, EasyPay, KCP*)
+      // Hana
+      'com.hanaskcard.paycla', // Hana Card (Toss*, EasyPay, KCP*, KGM)
+      'com.hanaskcard.rocomo.potal', // Hana Card certificate (Toss*)
+      'kr.co.hanamembers.hmscustomer', // Hana Members (Toss*, EasyPay, KCP*)
+      // Woori
+      'com.wooricard.wpay', // Woori Pay (Toss*, KCP*)
+      'com.wooricard.smartapp', // Woori Card / WON card (Toss*, KCP*)
+      'com.wooribank.smart.npib', // Woori WON Banking (Toss*, KCP*)
+      // NH
+      'nh.smart.nhallonepay', // NH All One Pay (Toss*, EasyPay, KCP*)
+      'com.nh.cashcardapp', // NH Bank app cash (EasyPay)
+      // Citi
+      'kr.co.citibank.citimobile', // Citi Mobile (Toss*, KCP*)
+      // anti-virus apps some card pages require
+      'com.TouchEn.mVaccine.webs', // TouchEn mVaccine, Shinhan (Toss*)
+      'kr.co.shiftworks.vguardweb', // V-Guard, Samsung (Toss*)
+      'com.ahnlab.v3mobileplus', // V3, NH & Hyundai (Toss*)
+    ],
+    // Order matters: iOS answers for the first 50 entries of the app's list (apps linked on or
+    // after iOS 15), and for the first 25 only once the app is linked on or after iOS 27. The app's
+    // own five (http, https, tel, mailto, sms) come first, so at most 45 fit here; the first 20
+    // below are the payment entries most guides share.
+    iosSchemes: [
+      'ispmobile', // ISP / paybooc (Toss, Nice, PortOne, Exim, Payple)
+      'kftc-bankpay', // BankPay account transfer (Nice, PortOne)
+      'supertoss', // Toss Pay (Toss, Exim)
+      'kakaotalk', // KakaoTalk / KakaoPay (Nice, PortOne, Exim)
+      'kb-acp', // KB Pay app card (Toss, Nice, PortOne, Exim, Payple)
+      'shinhan-sr-ansimclick', // Shinhan app card (Toss, Nice, PortOne, Exim, Payple)
+      'hdcardappcardansimclick', // Hyundai app card (Toss, Nice, PortOne, Exim, Payple)
+      'mpocket.online.ansimclick', // Samsung app card (Toss, Nice, PortOne, Exim, Payple)
+      'lotteappcard', // Lotte app card (Toss, Nice, PortOne, Exim, Payple)
+      'cloudpay', // Hana app card (Toss, Nice, PortOne, Exim, Payple)
+      'nhappcardansimclick', // NH app card (Toss, Nice, PortOne)
+      'nhallonepayansimclick', // NH All One Pay (Toss, Nice, PortOne, Exim)
+      'com.wooricard.wcard', // Woori WON card (Toss, Nice, Exim, Payple)
+      'wooripay', // Woori Pay (Nice, PortOne)
+      'payco', // PAYCO (Toss, Nice, PortOne, Exim, Payple)
+      'naversearchthirdlogin', // Naver Pay via Naver app (Nice, Exim)
+      'samsungpay', // Samsung Pay (Toss, PortOne, Payple)
+      'monimopay', // monimo, Samsung Card (Toss, Exim)
+      'liivbank', // KB Liiv (Toss, Nice, Exim, Payple)
+      'citimobileapp', // Citi mobile (Toss, Nice, PortOne, Exim, Payple)
+      // From here on, past the 25th entry of the whole list: answered only while the app links an
+      // SDK older than iOS 27 (the app still tries to open them; see the README).
+      'shinsegaeeasypayment', // SSGPAY (Toss, Nice, Payple)
+      'lpayapp', // L.PAY (Toss, Nice, PortOne, Payple)
+      'kakaobank', // KakaoBank (Toss v2)
+      'kakaokompassauth', // Kakao Login via KakaoTalk (Kakao)
+      'hanawalletmembers', // Hana Members wallet (Toss, Nice, PortOne, Payple)
+      'smshinhanansimclick', // Shinhan general / certificate (Toss, Nice, PortOne, Payple)
+      'smhyundaiansimclick', // Hyundai general / certificate (Toss, Nice, PortOne, Payple)
+      'nonghyupcardansimclick', // NH general / certificate (Toss, Nice, PortOne)
+      'lottesmartpay', // Lotte smart pay (Toss, Nice, PortOne, Payple)
+      'newliiv', // KB Liiv Next (Toss v2, Exim)
+      'kbbank', // KB Star Banking (Toss v2, Exim)
+      'kb-bankpay', // KB account transfer (Nice)
+      'scardcertiapp', // Samsung general / certificate (Toss v1, Nice, PortOne, Payple)
+      'vguardstart', // V-Guard, Samsung (Toss, PortOne, Payple)
+      'monimopayauth', // monimo auth, Samsung (Toss v2, Exim)
+      'ansimclickscard', // Samsung online pay (Toss v1, PortOne, Payple)
+      'ansimclickipcollect', // Samsung online pay (Toss v1, PortOne, Payple)
+      'tswansimclick', // Syrup Pay / Samsung (Toss v1, Nice, Payple)
+      'citispay', // Citi app card (Toss, Nice, PortOne, Payple)
+      'citicardappkr', // Citi certificate (Toss, PortOne, Payple)
+      'newsmartpib', // Woori WON banking (Toss, Exim, Payple)
+      'hanaskcardmobileportal', // Hana general pay (Nice)
+      'tauthlink', // SKT PASS identity (Nice)
+      'ktauthexternalcall', // KT PASS identity (Nice)
+      'upluscorporation', // LG U+ PASS identity (Nice)
+    ],
   },
 };

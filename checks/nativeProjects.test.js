@@ -10,7 +10,7 @@ const { before, after, describe, it } = require('node:test');
 const plist = require('@expo/plist').default;
 const { AndroidConfig } = require('expo/config-plugins');
 
-const { loadSiteConfig } = require('../config/siteConfig');
+const { launchSchemes, loadSiteConfig } = require('../config/siteConfig');
 
 const root = path.resolve(__dirname, '..');
 // The template that matches this SDK; the one inside expo itself is a later one.
@@ -114,6 +114,23 @@ function checkNativeProjects(siteFile) {
       }
     });
 
+    it('sees every configured other app, and what opens store pages', async () => {
+      const queries = (await androidManifest()).queries;
+      const packages = queries.flatMap((q) => q.package ?? []).map((p) => p.$['android:name']);
+      for (const name of site.otherApps.androidPackages) assert.ok(packages.includes(name), name);
+      const intents = queries.flatMap((q) => q.intent ?? []);
+      assert.ok(
+        intents.some(
+          (intent) =>
+            intent.action?.[0].$['android:name'] === 'android.intent.action.VIEW' &&
+            intent.data?.[0].$['android:scheme'] === 'market',
+        ),
+        'VIEW market',
+      );
+      // The web queries of expo-build-properties survive in the same element.
+      assert.equal(queries.length, 1);
+    });
+
     it('keeps the web view data out of backups and Safe Browsing on', async () => {
       const application = (await androidManifest()).application[0];
       assert.equal(application.$['android:allowBackup'], 'false');
@@ -173,21 +190,26 @@ function checkNativeProjects(siteFile) {
       );
     });
 
-    it('builds the local web-engine module into the app', () => {
+    it('builds the local modules into the app', () => {
       const resolved = JSON.parse(
         execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], {
           cwd: dir,
           encoding: 'utf8',
         }),
       );
-      const module = resolved.modules.find((m) => m.packageName === 'nuvra-web-engine');
-      assert.ok(module, 'nuvra-web-engine is autolinked');
-      const project = module.projects[0];
-      assert.equal(project.sourceDir, path.join(dir, 'modules/nuvra-web-engine/android'));
-      assert.deepEqual(
-        project.modules.map((m) => m.classifier),
-        ['expo.modules.nuvrawebengine.NuvraWebEngineModule'],
-      );
+      for (const [name, classifier] of [
+        ['nuvra-web-engine', 'expo.modules.nuvrawebengine.NuvraWebEngineModule'],
+        ['nuvra-intents', 'expo.modules.nuvraintents.NuvraIntentsModule'],
+      ]) {
+        const module = resolved.modules.find((m) => m.packageName === name);
+        assert.ok(module, `${name} is autolinked`);
+        const project = module.projects[0];
+        assert.equal(project.sourceDir, path.join(dir, 'modules', name, 'android'));
+        assert.deepEqual(
+          project.modules.map((m) => m.classifier),
+          [classifier],
+        );
+      }
     });
   });
 
@@ -198,10 +220,10 @@ function checkNativeProjects(siteFile) {
       assert.equal(info.NSMicrophoneUsageDescription, site.permissionTexts.microphone);
     });
 
-    it('may ask about web, phone, mail and message addresses', () => {
+    it('may ask about web, phone, mail and message addresses, then the other apps', () => {
       const schemes = iosInfo().LSApplicationQueriesSchemes;
-      for (const scheme of ['http', 'https', 'tel', 'mailto', 'sms'])
-        assert.ok(schemes.includes(scheme), scheme);
+      assert.deepEqual(schemes, [...launchSchemes, ...site.otherApps.iosSchemes]);
+      assert.ok(schemes.length <= 50, 'iOS answers for 50 schemes at most');
     });
 
     it('carries the title, the identifiers and the locale', () => {

@@ -46,6 +46,9 @@ const scheme = (what) =>
     );
 
 // Schemes the web view or the system own; the app cannot claim them as its own.
+/** The schemes the app itself opens outside, listed first for iOS. */
+const launchSchemes = ['http', 'https', 'tel', 'mailto', 'sms'];
+
 const reservedSchemes = [
   'http',
   'https',
@@ -126,10 +129,13 @@ const siteConfigSchema = z.strictObject({
   ),
   otherApps: z.strictObject({
     androidPackages: z.array(androidPackage).refine(unique, 'no package twice'),
-    // iOS answers canOpenURL for at most 50 listed schemes.
+    // iOS answers canOpenURL for at most 50 listed schemes, five of which are the app's own.
     iosSchemes: z
       .array(scheme('a URL scheme'))
-      .max(50, 'at most 50 schemes (iOS answers for no more)')
+      .max(
+        45,
+        'at most 45 schemes (iOS answers for 50, and http, https, tel, mailto and sms come first)',
+      )
       .refine(unique, 'no scheme twice'),
   }),
 });
@@ -178,4 +184,10 @@ function loadSiteConfig(file = defaultFile) {
   return checkSiteConfig(require(absolute), path.relative(root, absolute));
 }
 
-module.exports = { checkSiteConfig, loadSiteConfig, reservedSchemes, SiteConfigError };
+module.exports = {
+  checkSiteConfig,
+  launchSchemes,
+  loadSiteConfig,
+  reservedSchemes,
+  SiteConfigError,
+};

@@ -7,6 +7,7 @@ import type {
   UrlLauncher,
   WebViewController,
 } from '../src/platform/types';
+import type { IntentAddress, IntentService } from '../src/platform/intents/types';
 import type { ScreenServices } from '../src/screen/services';
 import { appTypeFor } from '../src/site/identity';
 import { site } from './site';
@@ -51,6 +52,38 @@ export class FakeLauncher implements UrlLauncher {
 function unwrap(answer: Answer): boolean {
   if (answer instanceof Error) throw answer;
   return answer;
+}
+
+/** What the native intent module answers for one address. */
+export interface IntentAnswer {
+  /** What Intent.parseUri reads, or the rejection for a text it cannot read. */
+  address: IntentAddress | Error;
+  /** Whether the hardened start found another app's browsable activity; a rejection as an Error. */
+  starts?: boolean | Error;
+}
+
+/**
+ * The native intent module, answering per address. Like the module, start parses the address again,
+ * so an address that does not parse rejects there too; unknown addresses parse to nothing.
+ */
+export class FakeIntents implements IntentService {
+  readonly available = true;
+  started: string[] = [];
+  constructor(private answers: Readonly<Record<string, IntentAnswer>> = {}) {}
+  async parse(url: string): Promise<IntentAddress> {
+    const { address } = this.answer(url);
+    if (address instanceof Error) throw address;
+    return address;
+  }
+  async start(url: string): Promise<boolean> {
+    await this.parse(url);
+    const started = unwrap(this.answer(url).starts ?? false);
+    if (started) this.started.push(url);
+    return started;
+  }
+  private answer(url: string): IntentAnswer {
+    return this.answers[url] ?? { address: {} };
+  }
 }
 
 /** A web view controller that records what it was told. */

@@ -74,14 +74,8 @@ function useScreen(services: ScreenServices) {
 
 /** The one screen: the site in a full-screen web view. */
 function NuvraWebview({ services }: Props) {
-  const {
-    state,
-    remember,
-    recovery,
-    pullToRefresh,
-    HostWebView,
-    onShouldStartLoadWithRequest,
-  } = useScreen(services);
+  const { state, remember, recovery, pullToRefresh, HostWebView, onShouldStartLoadWithRequest } =
+    useScreen(services);
   const [atTop, setAtTop] = useState(true);
   // Web content of the site's own origin gets the camera and microphone it asks for; on iOS other
   // pages shown in the web view get the system's prompt (Android's web view denies them).

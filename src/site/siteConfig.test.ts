@@ -89,10 +89,11 @@ describe('the site configuration', () => {
     );
   });
 
-  it('allows at most 50 schemes, as many as iOS answers for', () => {
-    const schemes = Array.from({ length: 51 }, (_, i) => `app${i}`);
-    expect(() => checkSiteConfig(withField('otherApps.iosSchemes', schemes))).toThrow(
-      'expected at most 50 schemes',
+  it("allows as many other schemes as iOS answers for, beside the app's own five", () => {
+    const schemes = (count: number) => Array.from({ length: count }, (_, i) => `app${i}`);
+    expect(() => checkSiteConfig(withField('otherApps.iosSchemes', schemes(45)))).not.toThrow();
+    expect(() => checkSiteConfig(withField('otherApps.iosSchemes', schemes(46)))).toThrow(
+      'expected at most 45 schemes',
     );
   });
 });

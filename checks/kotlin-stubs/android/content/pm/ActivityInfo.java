@@ -1,0 +1,7 @@
+// Stub for the compile check: the class chain of AOSP frameworks/base
+// core/java/android/content/pm/ActivityInfo.java.
+package android.content.pm;
+
+public class ActivityInfo extends ComponentInfo {
+  public ActivityInfo() {}
+}

@@ -1,0 +1,131 @@
+// Compiles the local modules' Kotlin with Debian's kotlinc (1.3) against stubs that copy the
+// signatures of Android, androidx.webkit and expo-modules-core (checks/kotlin-stubs). It catches
+// misspelt calls, wrong overrides, unchecked nullable values and calls into the module API that
+// does not exist; it proves nothing about Gradle, Android lint or the real Kotlin 2 compiler.
+const assert = require('node:assert/strict');
+const { execFile, execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { promisify } = require('node:util');
+const { after, before, describe, it } = require('node:test');
+
+const run = promisify(execFile);
+const root = path.resolve(__dirname, '..');
+const stubs = path.join(__dirname, 'kotlin-stubs');
+
+function findKotlinc() {
+  if (process.env.KOTLINC_PATH) return process.env.KOTLINC_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v kotlinc'], { encoding: 'utf8' }).trim();
+  } catch {
+    return undefined;
+  }
+}
+
+const kotlinc = findKotlinc();
+// CI installs kotlinc itself; elsewhere the check says why it did not run.
+const skip = !kotlinc && !process.env.CI && 'kotlinc not found (apt-get install kotlin)';
+
+/** Every module folder that has Kotlin sources, with its source root. */
+function kotlinSourceRoots() {
+  return fs
+    .readdirSync(path.join(root, 'modules'))
+    .map((name) => path.join(root, 'modules', name, 'android/src/main/java'))
+    .filter((dir) => fs.existsSync(dir));
+}
+
+let work;
+
+before(() => {
+  if (!skip) work = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvra-kotlin-'));
+});
+
+after(() => {
+  if (work) fs.rmSync(work, { recursive: true, force: true });
+});
+
+/** Compiles the sources with the stubs; resolves the compiler's exit code and messages. */
+async function compile(label, sources) {
+  const out = path.join(work, label);
+  try {
+    const { stderr } = await run(kotlinc, ['-d', out, stubs, ...sources], { cwd: root });
+    return { code: 0, messages: diagnostics(stderr) };
+  } catch (error) {
+    if (typeof error.code !== 'number') throw error;
+    return { code: error.code, messages: diagnostics(error.stderr) };
+  }
+}
+
+// The JVM's own start-up warning is not the compiler's.
+const diagnostics = (stderr) =>
+  stderr
+    .split('\n')
+    .filter((line) => line.trim() && !line.includes('OpenJDK 64-Bit Server VM warning'))
+    .join('\n');
+
+const moduleSource = (name, file) =>
+  path.join(root, 'modules', name, 'android/src/main/java/expo/modules', file);
+const intents = moduleSource('nuvra-intents', 'nuvraintents/NuvraIntentsModule.kt');
+const webEngine = moduleSource('nuvra-web-engine', 'nuvrawebengine/NuvraWebEngineModule.kt');
+
+// Each copy has one fault that compiles nowhere on Android; the check must reject every one.
+const mutations = [
+  {
+    label: 'misspelt-intent-call',
+    file: intents,
+    from: 'intent.addCategory(Intent.CATEGORY_BROWSABLE)',
+    to: 'intent.addCategori(Intent.CATEGORY_BROWSABLE)',
+    error: /unresolved reference: addCategori/,
+  },
+  {
+    label: 'wrong-override',
+    file: webEngine,
+    from: 'shouldInterceptRequest(request: WebResourceRequest)',
+    to: 'shouldInterceptRequest(request: WebResourceRequest, frame: Int)',
+    error: /overrides nothing/,
+  },
+  {
+    label: 'unchecked-nullable-context',
+    file: intents,
+    from: 'appContext.reactContext ?: throw Exceptions.ReactContextLost()',
+    to: 'appContext.reactContext',
+    error: /Context\?/,
+  },
+  {
+    label: 'queue-that-does-not-exist',
+    file: intents,
+    from: 'runOnQueue(Queues.MAIN)',
+    to: 'runOnQueue(Queues.UI)',
+    error: /unresolved reference: UI/,
+  },
+];
+
+describe('the local modules’ Kotlin', { skip }, () => {
+  it('compiles against the Android, androidx.webkit and expo-modules-core signatures', async () => {
+    const roots = kotlinSourceRoots();
+    assert.ok(roots.length >= 2, `module sources in ${roots}`);
+    const { code, messages } = await compile('modules', roots);
+    assert.equal(code, 0, messages);
+    assert.doesNotMatch(messages, /error:/);
+  });
+
+  it('fails on every faulty copy', async () => {
+    const results = await Promise.all(
+      mutations.map(async ({ label, file, from, to }) => {
+        const text = fs.readFileSync(file, 'utf8');
+        assert.ok(text.includes(from), `${label}: "${from}" is in ${path.basename(file)}`);
+        const dir = path.join(work, `src-${label}`);
+        fs.mkdirSync(dir);
+        const copy = path.join(dir, path.basename(file));
+        fs.writeFileSync(copy, text.replace(from, to));
+        return compile(label, [copy]);
+      }),
+    );
+    mutations.forEach(({ label, error }, index) => {
+      const { code, messages } = results[index];
+      assert.notEqual(code, 0, `${label} compiled`);
+      assert.match(messages, error, label);
+    });
+  });
+});
