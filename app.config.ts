@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import site from './src/app/site.json';
+import internalSchemes from './src/screen/internalSchemes.json';
 
 const siteOrigin = new URL(site.homeUrl).origin;
 
@@ -72,6 +73,7 @@ const config: ExpoConfig = {
       },
     ],
     ['./plugins/withWebPermissionOrigin', { origin: siteOrigin }],
+    ['./plugins/withNavigationFallback', { homeUrl: site.homeUrl, internalSchemes }],
     './plugins/withStoragePermissionLimit',
     './plugins/withSafeBrowsing',
   ],

@@ -14,7 +14,16 @@ const root = path.resolve(__dirname, '..');
 const site = require('../src/app/site.json');
 // The template that matches this SDK; the one inside expo itself is a later one.
 const template = 'expo-template-bare-minimum@56.0.37';
-const copied = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'plugins', 'modules'];
+const copied = [
+  'app.config.ts',
+  'package.json',
+  'tsconfig.json',
+  'assets',
+  'plugins',
+  'modules',
+  'src/app/site.json',
+  'src/screen/internalSchemes.json',
+];
 
 let dir;
 let manifest;
@@ -25,8 +34,6 @@ before(() => {
   for (const entry of copied) {
     fs.cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
   }
-  fs.mkdirSync(path.join(dir, 'src/app'), { recursive: true });
-  fs.copyFileSync(path.join(root, 'src/app/site.json'), path.join(dir, 'src/app/site.json'));
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', template], {
     cwd: dir,
