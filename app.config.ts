@@ -44,6 +44,8 @@ const config: ExpoConfig = {
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      // The project template lists it; nothing in the app vibrates.
+      'android.permission.VIBRATE',
     ],
   },
   web: { name: 'NUVRA APPLICATION', output: 'single' },
@@ -60,13 +62,14 @@ const config: ExpoConfig = {
       {
         android: {
           // Lets Linking.canOpenURL see the apps that open these addresses (Android 11 and later).
+          // canOpenURL asks with a VIEW intent; DIAL and SENDTO name the phone and mail apps too,
+          // and market is where a link to a missing app sends the user.
           manifestQueries: {
             intent: [
-              { action: 'VIEW', data: { scheme: 'http' } },
-              { action: 'VIEW', data: { scheme: 'https' } },
+              ...launchSchemes.map((scheme) => ({ action: 'VIEW', data: { scheme } })),
               { action: 'DIAL', data: { scheme: 'tel' } },
               { action: 'SENDTO', data: { scheme: 'mailto' } },
-              { action: 'VIEW', data: { scheme: 'sms' } },
+              { action: 'VIEW', data: { scheme: 'market' } },
             ],
           },
         },
@@ -74,6 +77,8 @@ const config: ExpoConfig = {
     ],
     ['./plugins/withWebPermissionOrigin', { origin: siteOrigin }],
     ['./plugins/withNavigationFallback', { homeUrl: site.homeUrl, internalSchemes }],
+    './plugins/withCaptureQueries',
+    './plugins/withDataExtractionRules',
     './plugins/withStoragePermissionLimit',
     './plugins/withSafeBrowsing',
   ],
