@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import internalSchemes from './src/screen/internalSchemes.json';
+
 // Everything site-specific comes from site.config.js, checked here so a wrong value stops the build.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { launchSchemes, loadSiteConfig } = require('./config/siteConfig');
@@ -46,6 +48,8 @@ const config: ExpoConfig = {
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      // The project template lists it; nothing in the app vibrates.
+      'android.permission.VIBRATE',
     ],
   },
   web: { name: site.displayName, output: 'single' },
@@ -62,19 +66,23 @@ const config: ExpoConfig = {
       {
         android: {
           // Lets Linking.canOpenURL see the apps that open these addresses (Android 11 and later).
+          // canOpenURL asks with a VIEW intent; DIAL and SENDTO name the phone and mail apps too,
+          // and market is where a link to a missing app sends the user.
           manifestQueries: {
             intent: [
-              { action: 'VIEW', data: { scheme: 'http' } },
-              { action: 'VIEW', data: { scheme: 'https' } },
+              ...launchSchemes.map((scheme: string) => ({ action: 'VIEW', data: { scheme } })),
               { action: 'DIAL', data: { scheme: 'tel' } },
               { action: 'SENDTO', data: { scheme: 'mailto' } },
-              { action: 'VIEW', data: { scheme: 'sms' } },
+              { action: 'VIEW', data: { scheme: 'market' } },
             ],
           },
         },
       },
     ],
     ['./plugins/withWebPermissionOrigin', { origin: siteOrigin }],
+    ['./plugins/withNavigationFallback', { homeUrl: site.homeUrl, internalSchemes }],
+    './plugins/withCaptureQueries',
+    './plugins/withDataExtractionRules',
     './plugins/withStoragePermissionLimit',
     './plugins/withSafeBrowsing',
     ['./plugins/withOtherAppQueries', { androidPackages: site.otherApps.androidPackages }],

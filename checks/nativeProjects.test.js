@@ -11,6 +11,7 @@ const plist = require('@expo/plist').default;
 const { AndroidConfig } = require('expo/config-plugins');
 
 const { launchSchemes, loadSiteConfig } = require('../config/siteConfig');
+const internalSchemes = require('../src/screen/internalSchemes.json');
 
 const root = path.resolve(__dirname, '..');
 // The template that matches this SDK; the one inside expo itself is a later one.
@@ -23,6 +24,7 @@ const copied = [
   'plugins',
   'modules',
   'config',
+  'src/screen/internalSchemes.json',
 ];
 
 // The project's own site, and a second, different one: the native projects must be right for any.
@@ -53,6 +55,10 @@ function checkNativeProjects(siteFile) {
   after(() => {
     if (dir) fs.rmSync(dir, { recursive: true, force: true });
   });
+
+  function androidResource(file) {
+    return fs.readFileSync(path.join(dir, 'android/app/src/main/res', file), 'utf8');
+  }
 
   async function androidManifest() {
     manifest ??= await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -92,6 +98,12 @@ function checkNativeProjects(siteFile) {
         permissions.get('android.permission.SYSTEM_ALERT_WINDOW')['tools:node'],
         'remove',
       );
+      // The template lists it; the app never vibrates.
+      const vibrate = permissions.get('android.permission.VIBRATE');
+      assert.ok(
+        vibrate === undefined || vibrate['tools:node'] === 'remove',
+        JSON.stringify(vibrate),
+      );
     });
 
     it('lets the launcher see what opens web, phone, mail and message addresses', async () => {
@@ -100,12 +112,16 @@ function checkNativeProjects(siteFile) {
         intent.action?.[0].$['android:name'],
         intent.data?.[0].$['android:scheme'],
       ]);
+      // Linking.canOpenURL asks with VIEW for every scheme; DIAL and SENDTO name the dialer and mail.
       for (const [action, scheme] of [
         ['VIEW', 'http'],
         ['VIEW', 'https'],
+        ['VIEW', 'tel'],
+        ['VIEW', 'mailto'],
+        ['VIEW', 'sms'],
+        ['VIEW', 'market'],
         ['DIAL', 'tel'],
         ['SENDTO', 'mailto'],
-        ['VIEW', 'sms'],
       ]) {
         assert.ok(
           seen.some(([a, s]) => a === `android.intent.action.${action}` && s === scheme),
@@ -131,9 +147,35 @@ function checkNativeProjects(siteFile) {
       assert.equal(queries.length, 1);
     });
 
-    it('keeps the web view data out of backups and Safe Browsing on', async () => {
+    it('lets the file chooser find the camera apps', async () => {
+      const actions = (await androidManifest()).queries
+        .flatMap((q) => q.intent ?? [])
+        .filter((intent) => !intent.data)
+        .map((intent) => intent.action?.[0].$['android:name']);
+      for (const action of [
+        'android.media.action.IMAGE_CAPTURE',
+        'android.media.action.VIDEO_CAPTURE',
+      ])
+        assert.ok(actions.includes(action), `${action} in ${JSON.stringify(actions)}`);
+    });
+
+    it('keeps the web view data out of backups, device transfers, and Safe Browsing on', async () => {
       const application = (await androidManifest()).application[0];
       assert.equal(application.$['android:allowBackup'], 'false');
+      assert.equal(application.$['android:dataExtractionRules'], '@xml/data_extraction_rules');
+      const rules = androidResource('xml/data_extraction_rules.xml');
+      for (const part of ['cloud-backup', 'device-transfer']) {
+        const body = new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(rules)?.[1];
+        assert.ok(body !== undefined, `${part} in ${rules}`);
+        // Nothing is included, and every domain of the app's storage is excluded.
+        assert.doesNotMatch(body, /<include/);
+        const excluded = [...body.matchAll(/<exclude domain="(\w+)"\s*\/>/g)].map((m) => m[1]);
+        assert.deepEqual(
+          excluded.sort(),
+          ['database', 'external', 'file', 'root', 'sharedpref'],
+          part,
+        );
+      }
       assert.equal(application.$['android:usesCleartextTraffic'], undefined);
       const meta = new Map(
         application['meta-data'].map((m) => [m.$['android:name'], m.$['android:value']]),
@@ -174,6 +216,30 @@ function checkNativeProjects(siteFile) {
         (filter.data ?? []).map((d) => d.$['android:scheme']),
       );
       assert.ok(schemes.includes(site.appScheme), `${site.appScheme} in ${schemes}`);
+    });
+
+    it("names the site and the browser's schemes for the web view's own navigation decision", () => {
+      const strings = androidResource('values/strings.xml');
+      assert.ok(
+        strings.includes(
+          `<string name="webview_home_url" translatable="false">${site.homeUrl}</string>`,
+        ),
+        strings,
+      );
+      assert.ok(
+        strings.includes(
+          `<string name="webview_internal_schemes" translatable="false">${internalSchemes.join(',')}</string>`,
+        ),
+        strings,
+      );
+    });
+
+    it('stays in the light style whatever the system is set to', () => {
+      // expo-system-ui reads this at start-up and sets AppCompat's night mode from it.
+      assert.match(
+        androidResource('values/strings.xml'),
+        /<string name="expo_system_ui_user_interface_style" translatable="false">light<\/string>/,
+      );
     });
 
     it('builds the web view that hands camera and microphone to the site origin only', () => {

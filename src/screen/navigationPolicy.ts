@@ -1,8 +1,12 @@
 import { homeUrl } from '../site/config';
 import type { LaunchOptions, UrlLauncher } from '../platform/types';
+import schemes from './internalSchemes.json';
 
-/** Schemes of the browser's own that always stay in the web view. */
-export const internalSchemes = ['file', 'chrome', 'data', 'javascript', 'about'] as const;
+/**
+ * Schemes of the browser's own that always stay in the web view. The Android build writes the same
+ * list into its resources for the web view's own decision when this side answers too late.
+ */
+export const internalSchemes: readonly string[] = schemes;
 
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -48,7 +52,7 @@ export function isSiteOrigin(address: string | null | undefined): boolean {
 export function screenAddress(address: string | undefined): 'allow' | 'ask-launcher' {
   if (address === undefined || address === '') return 'allow';
   if (textFormOf(address).includes(homeUrl)) return 'allow';
-  if ((internalSchemes as readonly string[]).includes(schemeOf(address))) return 'allow';
+  if (internalSchemes.includes(schemeOf(address))) return 'allow';
   return 'ask-launcher';
 }
 
