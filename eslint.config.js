@@ -22,6 +22,29 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The development build's launcher and menu are linked into debug builds only; app code that
+    // imported them would put their JavaScript into the release bundle.
+    files: ['index.ts', 'src/**', 'modules/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'expo-dev-client',
+                'expo-dev-launcher',
+                'expo-dev-menu',
+                'expo-dev-menu-interface',
+              ],
+              message: 'Development-build tooling stays out of the app bundle.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'android/*', 'ios/*', 'test-output/*'],
   },
 ]);
