@@ -8,6 +8,7 @@ const { launchSchemes, loadSiteConfig } = require('./config/siteConfig');
 
 const site = loadSiteConfig();
 const siteOrigin = new URL(site.homeUrl).origin;
+const { host: siteHost, pathname: sitePath } = new URL(site.homeUrl);
 
 const config: ExpoConfig = {
   name: site.displayName,
@@ -20,6 +21,8 @@ const config: ExpoConfig = {
   platforms: ['android', 'ios', 'web'],
   ios: {
     bundleIdentifier: site.ios.bundleIdentifier,
+    // Universal links: the site's pages open the app once the site publishes its association file.
+    ...(site.appLinks && { associatedDomains: [`applinks:${siteHost}`] }),
     supportsTablet: true,
     infoPlist: {
       NSCameraUsageDescription: site.permissionTexts.camera,
@@ -31,6 +34,17 @@ const config: ExpoConfig = {
   },
   android: {
     package: site.android.package,
+    // App Links: the site's pages open the app once the site publishes its asset links.
+    ...(site.appLinks && {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: siteHost, pathPrefix: sitePath }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    }),
     // The web view's data holds the site's login cookies; they stay out of device backups.
     allowBackup: false,
     adaptiveIcon: {

@@ -31,6 +31,10 @@ module.exports = {
   },
   // The app's own address scheme ("kestrin://..."): payment and sign-in apps return through it.
   appScheme: 'kestrin',
+  // Whether links to the site's pages open the app (Android App Links, iOS universal links).
+  // The site must then publish /.well-known/assetlinks.json and apple-app-site-association
+  // (see the README).
+  appLinks: false,
   // Other apps the site's pages may open (payment, card, bank and messenger apps). Android 11+
   // and iOS tell the app that an app is installed only when it is listed here.
   otherApps: {

@@ -242,6 +242,20 @@ function checkNativeProjects(siteFile) {
       );
     });
 
+    it("opens the site's pages in the app only when the site asks for it", async () => {
+      const activity = (await androidManifest()).application[0].activity.find(
+        (a) => a.$['android:name'] === '.MainActivity',
+      );
+      const { host, pathname } = new URL(site.homeUrl);
+      const verified = (activity['intent-filter'] ?? []).filter(
+        (filter) => filter.$?.['android:autoVerify'] === 'true',
+      );
+      const hosts = verified.flatMap((f) => f.data.map((d) => d.$['android:host']));
+      const paths = verified.flatMap((f) => f.data.map((d) => d.$['android:pathPrefix']));
+      assert.deepEqual(hosts, site.appLinks ? [host] : []);
+      assert.deepEqual(paths, site.appLinks ? [pathname] : []);
+    });
+
     it('builds the web view that hands camera and microphone to the site origin only', () => {
       const chromeClient = fs.readFileSync(
         path.join(
@@ -318,6 +332,17 @@ function checkNativeProjects(siteFile) {
       assert.equal(info.CFBundleShortVersionString, site.version);
       const schemes = info.CFBundleURLTypes.flatMap((type) => type.CFBundleURLSchemes);
       assert.ok(schemes.includes(site.appScheme), `${site.appScheme} in ${schemes}`);
+    });
+
+    it("claims the site's links as universal links only when the site asks for it", () => {
+      const app = fs
+        .readdirSync(path.join(dir, 'ios'))
+        .find((name) => fs.existsSync(path.join(dir, 'ios', name, `${name}.entitlements`)));
+      const entitlements = plist.parse(
+        fs.readFileSync(path.join(dir, 'ios', app, `${app}.entitlements`), 'utf8'),
+      );
+      const domains = entitlements['com.apple.developer.associated-domains'] ?? [];
+      assert.deepEqual(domains, site.appLinks ? [`applinks:${new URL(site.homeUrl).host}`] : []);
     });
 
     it('links the permission handlers for camera and microphone only', () => {

@@ -127,6 +127,7 @@ const siteConfigSchema = z.strictObject({
     (value) => !reservedSchemes.includes(value),
     `a scheme of the app's own, none of ${reservedSchemes.join(', ')}`,
   ),
+  appLinks: z.boolean(),
   otherApps: z.strictObject({
     androidPackages: z.array(androidPackage).refine(unique, 'no package twice'),
     // iOS answers canOpenURL for at most 50 listed schemes, five of which are the app's own.

@@ -7,6 +7,7 @@ import type {
   UrlLauncher,
   WebViewController,
 } from '../src/platform/types';
+import type { IncomingLinks } from '../src/platform/incomingLinks';
 import type { IntentAddress, IntentService } from '../src/platform/intents/types';
 import type { ScreenServices } from '../src/screen/services';
 import { appTypeFor } from '../src/site/identity';
@@ -117,6 +118,34 @@ export class FakeController implements WebViewController {
   }
 }
 
+/** Links that open the app, sent by the test. */
+export class FakeIncomingLinks implements IncomingLinks {
+  shown = 0;
+  private listeners = new Set<(url: string) => void>();
+  constructor(private startedWith: string | null = null) {}
+  initial = async () => this.startedWith;
+  subscribe(onLink: (url: string) => void) {
+    this.listeners.add(onLink);
+    return () => void this.listeners.delete(onLink);
+  }
+  showApp(): void {
+    this.shown += 1;
+  }
+  /** A link that brings the running app forward. */
+  open(url: string): void {
+    this.listeners.forEach((listener) => listener(url));
+  }
+}
+
+/** Intents where Android has none: the screen never asks. */
+const noIntents: IntentService = {
+  available: false,
+  parse: async () => {
+    throw new Error('no intents here');
+  },
+  start: async () => false,
+};
+
 export function fakeServices(
   platformKind: PlatformKind,
   overrides: Partial<ScreenServices> = {},
@@ -126,6 +155,8 @@ export function fakeServices(
     appType: () => appTypeFor(platformKind),
     clock: new FakeClock(),
     launcher: new FakeLauncher(),
+    intents: noIntents,
+    incomingLinks: new FakeIncomingLinks(),
     toast: new FakeToast(),
     reportError: jest.fn(),
     ...overrides,

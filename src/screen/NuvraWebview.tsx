@@ -5,7 +5,7 @@ import WebView from 'react-native-webview';
 
 import { identityHeaders } from '../site/identity';
 import { shell } from '../site/shell';
-import { homeUrl } from '../site/config';
+import { androidPackage, homeUrl } from '../site/config';
 import { useBackInterceptor } from '../platform/backInterceptor';
 import { createPullToRefreshController, isAtTop, PullToRefresh } from '../platform/pullToRefresh';
 import {
@@ -19,6 +19,7 @@ import { createNavigationHandler } from './navigationBridge';
 import { isSiteOrigin, isWebAddress } from './navigationPolicy';
 import { endRefreshing, onProgressChanged, onRefresh, progressPercent } from './pageEvents';
 import type { ScreenServices } from './services';
+import { useIncomingLinks } from './useIncomingLinks';
 import { webViewSettingsFor } from './viewSettings';
 import { _nuvraWebviewState } from './webviewState';
 
@@ -51,6 +52,8 @@ function useScreen(services: ScreenServices) {
     const onShouldStartLoadWithRequest = createNavigationHandler({
       platformKind: services.platformKind,
       launcher: services.launcher,
+      intents: services.intents,
+      ownPackage: androidPackage,
       reportError: services.reportError,
       load: (url) => state.webViewController.loadRequest({ url }),
     });
@@ -86,6 +89,14 @@ function NuvraWebview({ services }: Props) {
 
   const onBack = useCallback(() => _onBack(state, clock, toast), [state, clock, toast]);
   useBackInterceptor(onBack, reportError);
+  useIncomingLinks(
+    services.incomingLinks,
+    {
+      openFirst: (url) => setRestart(({ generation }) => ({ generation, url })),
+      load: (url) => state.webViewController.loadRequest({ url }),
+    },
+    reportError,
+  );
 
   if (platformKind !== 'android' && platformKind !== 'ios') return <NoWebView />;
 

@@ -1,5 +1,13 @@
+import type { IntentService } from '../platform/intents/types';
 import type { ErrorReporter, PlatformKind, UrlLauncher } from '../platform/types';
-import { decideNavigation, isWebAddress, screenAddress } from './navigationPolicy';
+import { handleIntentAddress } from './intentAddress';
+import {
+  decideNavigation,
+  isWebAddress,
+  launchAddress,
+  schemeOf,
+  screenAddress,
+} from './navigationPolicy';
 
 /** The parts of the web view's navigation question that the policy reads. */
 export interface NavigationQuestion {
@@ -13,6 +21,10 @@ export interface NavigationQuestion {
 interface BridgeDeps {
   platformKind: PlatformKind;
   launcher: UrlLauncher;
+  /** Android's reader and starter of `intent:` addresses. */
+  intents: IntentService;
+  /** This app's Android package, whose own store page is never offered. */
+  ownPackage: string;
   reportError: ErrorReporter;
   /** Loads an address in the web view as a plain request. */
   load: (url: string) => void;
@@ -25,9 +37,32 @@ interface BridgeDeps {
  * by the app; any other address leaves the page as it is (its own script usually offers another
  * way, such as the app's store page), and a frame's address never replaces the page.
  */
-export function createNavigationHandler({ platformKind, launcher, reportError, load }: BridgeDeps) {
+export function createNavigationHandler(deps: BridgeDeps) {
+  const { platformKind, launcher, intents, ownPackage, reportError, load } = deps;
   // iOS asks again about the app's own loads; each such address passes once without the launcher.
   const passOnce = new Set<string>();
+
+  /** Decides an address the policy did not settle at once, and acts on the decision. */
+  async function decide(url: string, inFrame: boolean): Promise<void> {
+    if (schemeOf(url) === 'intent' && intents.available) {
+      const outcome = await handleIntentAddress(url, { intents, launcher, ownPackage });
+      if (outcome.action === 'stay' && outcome.error !== undefined) reportError(outcome.error);
+      // The page's own fallback is screened like any navigation: the site's stays inside.
+      if (outcome.action === 'navigate') await decide(outcome.url, inFrame);
+      return;
+    }
+    if ((await decideNavigation(url, launcher)) !== 'allow') return;
+    // Nothing on the device says it can open the address.
+    if (isWebAddress(url)) {
+      if (inFrame) return;
+      if (platformKind === 'ios') passOnce.add(url);
+      load(url);
+    } else {
+      // An app the system hides from the app (not in its queries or schemes list) opens all the
+      // same; when nothing takes the address, the page stays as it is.
+      await launchAddress(launcher, url);
+    }
+  }
 
   function answer(question: NavigationQuestion): boolean {
     const url = typeof question.url === 'string' ? question.url : undefined;
@@ -37,13 +72,7 @@ export function createNavigationHandler({ platformKind, launcher, reportError, l
     // Web pages that frames embed (videos, maps) load by themselves; a tap inside one is screened.
     if (inFrame && isWebAddress(url) && question.navigationType !== 'click') return true;
 
-    decideNavigation(url, launcher)
-      .then((decision) => {
-        if (decision !== 'allow' || inFrame || !isWebAddress(url)) return;
-        if (platformKind === 'ios') passOnce.add(url);
-        load(url);
-      })
-      .catch(reportError);
+    decide(url, inFrame).catch(reportError);
     return false;
   }
 

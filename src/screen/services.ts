@@ -1,3 +1,5 @@
+import type { IncomingLinks } from '../platform/incomingLinks';
+import type { IntentService } from '../platform/intents/types';
 import type { Clock, ErrorReporter, PlatformKind, Toast, UrlLauncher } from '../platform/types';
 
 /** What the screen needs from the platform; the app passes the real ones, tests pass fakes. */
@@ -7,6 +9,10 @@ export interface ScreenServices {
   appType: () => string;
   clock: Clock;
   launcher: UrlLauncher;
+  /** Android's `intent:` addresses; unavailable elsewhere. */
+  intents: IntentService;
+  /** Links that open the app (its own scheme, or the site's address). */
+  incomingLinks: IncomingLinks;
   toast: Toast;
   reportError: ErrorReporter;
 }

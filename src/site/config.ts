@@ -4,6 +4,7 @@ export interface SiteConfig {
   brand: string;
   displayName: string;
   appScheme: string;
+  android: { package: string };
 }
 
 // A CommonJS data file shared with the build configuration, which cannot import TypeScript.
@@ -24,3 +25,6 @@ export const displayName: string = siteConfig.displayName;
 
 /** The app's own address scheme, through which other apps return to it. */
 export const appScheme: string = siteConfig.appScheme;
+
+/** The app's Android package. */
+export const androidPackage: string = siteConfig.android.package;

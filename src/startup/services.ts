@@ -1,4 +1,6 @@
 import { systemClock } from '../platform/clock';
+import { reactNativeIncomingLinks } from '../platform/incomingLinks';
+import { intentService } from '../platform/intents';
 import { reactNativeLauncher } from '../platform/launcher';
 import { reactNativePermissions } from '../platform/permissions';
 import { platformKind } from '../platform/platformKind';
@@ -24,6 +26,8 @@ export const reactNativeDeps: StartupDeps = {
     appType: nuvraAppType,
     clock: systemClock,
     launcher: reactNativeLauncher,
+    intents: intentService,
+    incomingLinks: reactNativeIncomingLinks,
     toast: overlayToast,
     reportError,
   },

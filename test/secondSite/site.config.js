@@ -21,6 +21,7 @@ module.exports = {
     microphone: '녹음하거나 통화할 때 마이크를 씁니다.',
   },
   appScheme: 'exampleshop',
+  appLinks: true,
   otherApps: {
     androidPackages: ['com.kakao.talk', 'viva.republica.toss'],
     iosSchemes: ['kakaotalk', 'supertoss'],
