@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import site from './src/app/site.json';
+import barIcons from './src/screen/barIcons.json';
 
 const siteOrigin = new URL(site.homeUrl).origin;
 
@@ -52,6 +53,8 @@ const config: ExpoConfig = {
       { image: './assets/splash-icon.png', imageWidth: 160, backgroundColor: '#ffffff' },
     ],
     'expo-web-browser',
+    // The iOS bar's icons: embedded in the app, so nothing loads them at run time.
+    ['expo-font', { ios: { fonts: [`./${barIcons.fontFile}`] } }],
     ['expo-localization', { supportedLocales: { ios: ['en-US'], android: ['en-US'] } }],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
     [

@@ -13,6 +13,28 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native-webview/lib/*'],
+              message:
+                "Import from react-native-webview/src/: the library's WebView uses those modules, and a lib/ copy registers the native view a second time.",
+            },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'The bar draws its glyphs from its own subset font (BarIcon); an icon set brings its whole glyph map and font.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'android/*', 'ios/*', 'test-output/*'],
   },
 ]);

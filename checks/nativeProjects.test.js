@@ -12,6 +12,7 @@ const { AndroidConfig } = require('expo/config-plugins');
 
 const root = path.resolve(__dirname, '..');
 const site = require('../src/app/site.json');
+const barIcons = require('../src/screen/barIcons.json');
 // The template that matches this SDK; the one inside expo itself is a later one.
 const template = 'expo-template-bare-minimum@56.0.37';
 const copied = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'plugins', 'modules'];
@@ -27,6 +28,11 @@ before(() => {
   }
   fs.mkdirSync(path.join(dir, 'src/app'), { recursive: true });
   fs.copyFileSync(path.join(root, 'src/app/site.json'), path.join(dir, 'src/app/site.json'));
+  fs.mkdirSync(path.join(dir, 'src/screen'), { recursive: true });
+  fs.copyFileSync(
+    path.join(root, 'src/screen/barIcons.json'),
+    path.join(dir, 'src/screen/barIcons.json'),
+  );
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', template], {
     cwd: dir,
@@ -155,6 +161,10 @@ describe('the Android project', () => {
       ['expo.modules.nuvrawebengine.NuvraWebEngineModule'],
     );
   });
+
+  it("leaves out the bar's icon font, as Android has no bar", () => {
+    assert.equal(fs.existsSync(path.join(dir, 'android/app/src/main/assets/fonts')), false);
+  });
 });
 
 describe('the iOS project', () => {
@@ -190,5 +200,21 @@ describe('the iOS project', () => {
   it('links the permission handlers for camera and microphone only', () => {
     const podfile = fs.readFileSync(path.join(dir, 'ios/Podfile'), 'utf8');
     assert.match(podfile, /setup_permissions\(\[\s*'Camera',\s*'Microphone',?\s*\]\)/);
+  });
+
+  it("embeds the bar's icon font as an app font", () => {
+    const fontName = path.basename(barIcons.fontFile);
+    assert.deepEqual(iosInfo().UIAppFonts, [fontName]);
+    const project = fs.readFileSync(
+      path.join(
+        dir,
+        'ios',
+        fs.readdirSync(path.join(dir, 'ios')).find((n) => n.endsWith('.xcodeproj')),
+        'project.pbxproj',
+      ),
+      'utf8',
+    );
+    // A resource of the app target, copied into the app at build time.
+    assert.match(project, new RegExp(`${fontName.replace('.', '\\.')} in Resources`));
   });
 });
