@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import barIcons from './src/screen/barIcons.json';
 import internalSchemes from './src/screen/internalSchemes.json';
 
 // Everything site-specific comes from site.config.js, checked here so a wrong value stops the build.
@@ -73,6 +74,8 @@ const config: ExpoConfig = {
       { image: site.images.splash, imageWidth: 160, backgroundColor: site.images.splashBackground },
     ],
     'expo-web-browser',
+    // The iOS bar's icons: embedded in the app, so nothing loads them at run time.
+    ['expo-font', { ios: { fonts: [`./${barIcons.fontFile}`] } }],
     ['expo-localization', { supportedLocales: { ios: ['en-US'], android: ['en-US'] } }],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
     [

@@ -39,6 +39,16 @@ module.exports = defineConfig([
               ],
               message: 'Development-build tooling stays out of the app bundle.',
             },
+            {
+              group: ['react-native-webview/lib/*'],
+              message:
+                "Import from react-native-webview/src/: the library's WebView uses those modules, and a lib/ copy registers the native view a second time.",
+            },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'The bar draws its glyphs from its own subset font (BarIcon); an icon set brings its whole glyph map and font.',
+            },
           ],
         },
       ],

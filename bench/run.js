@@ -1,143 +1,201 @@
-// npm run bench: the app's bundle cost against a bare Expo app with one WebView, and the time of
-// the synchronous navigation decision. Prints the figures; writes nothing into the repository.
-const { execFileSync } = require('node:child_process');
+// npm run bench: the app's bundle and assets against a bare Expo app with one WebView, where the
+// bundle's bytes go, and the time of the synchronous navigation decision on Node and on a Hermes
+// VM. Prints the figures as Markdown; writes nothing into the repository.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const ts = require('typescript');
 
-const root = path.resolve(__dirname, '..');
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvra-bench-'));
+const { KIB, addressCorpus } = require('./addresses');
+const { bytesPerModule, compare, moduleOf } = require('./breakdown');
+const { budgetFailures } = require('./budget');
+const { configuredFiles, exportPlatform, inParallel, makeBareApp, root } = require('./exports');
+const { hermesVersion, timeCallsOnNode, timeOnHermes, timeOnNode } = require('./timing');
 
-function exportBundle(projectDir, platform) {
-  const out = path.join(work, `${path.basename(projectDir)}-${platform}`);
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
-    cwd: projectDir,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
-  });
-  const files = fs.readdirSync(out, { recursive: true }).map(String);
-  const bundle = files.find((f) => f.endsWith('.hbc'));
-  return fs.statSync(path.join(out, bundle)).size;
-}
+const platforms = ['android', 'ios'];
+const kinds = {
+  // As `expo export` writes it: the measure of the budget.
+  plain: {},
+  // Android's release build compiles with -output-source-map, which moves the debug info out.
+  maps: { sourceMaps: true },
+  // Minified JavaScript and its map, for the bytes per module.
+  js: { sourceMaps: true, bytecode: false },
+};
 
-/** A bare app of the same SDK and libraries that renders one WebView. */
-function makeBareApp() {
-  const dir = path.join(work, 'bare');
-  fs.mkdirSync(dir);
-  fs.writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'bare', version: '1.0.0', main: 'index.js' }),
-  );
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'bare', slug: 'bare', platforms: ['android', 'ios'] } }),
-  );
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { WebView } from 'react-native-webview';",
-      "const App = () => <WebView source={{ uri: 'https://example.com/' }} style={{ flex: 1 }} />;",
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
-  fs.writeFileSync(
-    path.join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-  );
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  return dir;
-}
-
-/** Compiles the navigation policy as it ships, for Node. */
-function loadPolicy() {
-  const out = path.join(work, 'policy');
-  const files = ['src/screen/navigationPolicy.ts', 'src/app/site.ts'];
-  for (const file of files) {
-    const source = fs.readFileSync(path.join(root, file), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: {
-        module: ts.ModuleKind.CommonJS,
-        target: ts.ScriptTarget.ES2022,
-        esModuleInterop: true,
-      },
-    });
-    const target = path.join(out, file.replace(/\.ts$/, '.js'));
-    fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, outputText);
-  }
-  fs.copyFileSync(path.join(root, 'src/app/site.json'), path.join(out, 'src/app/site.json'));
-  return require(path.join(out, 'src/screen/navigationPolicy.js'));
-}
-
-/** 10,000 addresses of the kinds a page produces, from a fixed seed. */
-function corpus(size) {
-  let seed = 20261219;
-  const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
-  const pick = (list) => list[Math.floor(random() * list.length)];
-  const word = () => Math.floor(random() * 1e9).toString(36);
-  const kinds = [
-    () => `https://kestrin.example/${word()}/${word()}?page=${word()}`,
-    () => `https://${pick(['news', 'shop', 'maps'])}.other${word()}.example/${word()}`,
-    () => `http://kestrin.example/${word()}`,
-    () => `https://pay.example/return?to=https://kestrin.example/${word()}`,
-    () =>
-      pick([
-        'about:blank',
-        'data:text/html,<p>hi</p>',
-        'javascript:void(0)',
-        'file:///x',
-        'chrome://gpu',
-      ]),
-    () => pick(['tel:+82', 'mailto:', 'sms:', 'intent://scan/#Intent;scheme=zxing;end']) + word(),
-    () => pick(['', ' ', '::', 'no scheme at all', '%%%', 'https://', '1http://x']),
-    () => `https://other.example/?q=${'x'.repeat(65536)}`,
-  ];
-  return Array.from({ length: size }, () => pick(kinds)());
-}
+const number = (n) => n.toLocaleString('en-US');
+const table = (head, rows) =>
+  [head, head.map(() => '---'), ...rows].map((cells) => `| ${cells.join(' | ')} |`).join('\n');
 
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-try {
-  const ours = { android: exportBundle(root, 'android'), ios: exportBundle(root, 'ios') };
-  const bareDir = makeBareApp();
-  const bare = { android: exportBundle(bareDir, 'android'), ios: exportBundle(bareDir, 'ios') };
-  console.log('Bundle bytes (Hermes bytecode, expo export):');
-  for (const platform of ['android', 'ios']) {
-    const ratio = (ours[platform] / bare[platform]).toFixed(3);
+/** p50, p99 and max of the times of the addresses under 2 KiB and of all. */
+function timeRows(label, micros, addresses) {
+  const row = (part, list) => {
+    const sorted = [...list].sort((a, b) => a - b);
+    const f = (v) => `${v.toFixed(2)} µs`;
+    return [
+      label,
+      part,
+      number(sorted.length),
+      f(percentile(sorted, 50)),
+      f(percentile(sorted, 99)),
+      f(sorted.at(-1)),
+    ];
+  };
+  return [
+    row(
+      'under 2 KiB',
+      micros.filter((_, i) => addresses[i].length < 2 * KIB),
+    ),
+    row('all (to 64 KiB)', micros),
+  ];
+}
+
+async function main() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvra-bench-'));
+  try {
+    const projects = { app: root, bare: makeBareApp(path.join(work, 'bare')) };
+    const jobs = [];
+    const keys = [];
+    for (const [name, dir] of Object.entries(projects)) {
+      for (const platform of platforms) {
+        for (const [kind, options] of Object.entries(kinds)) {
+          keys.push([name, platform, kind]);
+          jobs.push(() =>
+            exportPlatform(dir, platform, path.join(work, `${name}-${platform}-${kind}`), options),
+          );
+        }
+      }
+    }
+    const started = Date.now();
+    const exported = await inParallel(jobs, Math.max(1, Math.floor(os.cpus().length / 4)));
+    const exportSeconds = ((Date.now() - started) / 1000).toFixed(0);
+    const get = (name, platform, kind) =>
+      exported[keys.findIndex((k) => k.join() === [name, platform, kind].join())];
+
+    console.log(`## Bundle (Hermes bytecode, ${jobs.length} exports in ${exportSeconds} s)\n`);
     console.log(
-      `  ${platform}: app ${ours[platform]} B, bare WebView app ${bare[platform]} B, ratio ${ratio}`,
+      table(
+        [
+          'platform',
+          'app',
+          'bare WebView app',
+          'ratio',
+          'app, debug info apart',
+          'bare, debug info apart',
+          'ratio',
+        ],
+        platforms.map((p) => {
+          const [a, b, am, bm] = [
+            get('app', p, 'plain'),
+            get('bare', p, 'plain'),
+            get('app', p, 'maps'),
+            get('bare', p, 'maps'),
+          ];
+          return [
+            p,
+            `${number(a.bytes)} B`,
+            `${number(b.bytes)} B`,
+            (a.bytes / b.bytes).toFixed(3),
+            `${number(am.bytes)} B`,
+            `${number(bm.bytes)} B`,
+            (am.bytes / bm.bytes).toFixed(3),
+          ];
+        }),
+      ),
     );
+
+    console.log('\n## Assets\n');
+    const assetRows = [];
+    for (const name of Object.keys(projects)) {
+      for (const p of platforms) {
+        const { assets } = get(name, p, 'plain');
+        const total = assets.reduce((sum, a) => sum + a.bytes, 0);
+        const list = assets.map((a) => `${a.ext} ${number(a.bytes)} B`).join(', ') || 'none';
+        assetRows.push([name, `export, ${p}`, number(assets.length), `${number(total)} B`, list]);
+      }
+      const files = await configuredFiles(projects[name]);
+      const total = files.reduce((sum, f) => sum + f.bytes, 0);
+      const list = files.map((f) => `${f.file} ${number(f.bytes)} B`).join(', ') || 'none';
+      assetRows.push([
+        name,
+        'native, from the configuration',
+        number(files.length),
+        `${number(total)} B`,
+        list,
+      ]);
+    }
+    console.log(table(['project', 'where', 'files', 'bytes', 'files'], assetRows));
+
+    for (const p of platforms) {
+      const app = get('app', p, 'js');
+      const bare = get('bare', p, 'js');
+      const appModules = bytesPerModule(app.bundle, app.map);
+      const bareModules = bytesPerModule(bare.bundle, bare.map);
+      console.log(
+        `\n## Where the bytes go (${p}, minified JavaScript: app ${number(app.bytes)} B, bare ${number(bare.bytes)} B)\n`,
+      );
+      const rows = (list) =>
+        list.slice(0, 15).map(([key, a, b]) => [key, number(a), number(b), number(a - b)]);
+      console.log(
+        table(['package', 'app B', 'bare B', 'more'], rows(compare(appModules, bareModules))),
+      );
+      console.log('');
+      console.log(
+        table(
+          ['module', 'app B', 'bare B', 'more'],
+          rows(compare(appModules, bareModules, moduleOf)),
+        ),
+      );
+    }
+
+    const failures = budgetFailures(
+      Object.fromEntries(platforms.map((p) => [p, get('app', p, 'plain')])),
+      Object.fromEntries(platforms.map((p) => [p, get('bare', p, 'plain')])),
+    );
+    console.log(`\nBudget: ${failures.length === 0 ? 'kept' : failures.join('; ')}`);
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
   }
 
-  const { screenAddress } = loadPolicy();
-  const addresses = corpus(10_000);
-  for (const address of addresses.slice(0, 2000)) screenAddress(address); // warm-up
-  const times = [];
-  const shortTimes = [];
-  let withoutLauncher = 0;
-  for (const address of addresses) {
-    const start = process.hrtime.bigint();
-    const decision = screenAddress(address);
-    const micros = Number(process.hrtime.bigint() - start) / 1000;
-    times.push(micros);
-    if (address.length < 2048) shortTimes.push(micros);
-    if (decision === 'allow') withoutLauncher += 1;
+  const work2 = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvra-bench-'));
+  try {
+    const addresses = addressCorpus(10_000);
+    const calls = timeCallsOnNode(addresses);
+    const node = timeOnNode(addresses, 2);
+    // Hermes has whole milliseconds only: a longer window per address, over the first 2,000.
+    const sample = addresses.slice(0, 2000);
+    const hermes = timeOnHermes(sample, 10, work2);
+    console.log(`\n## Navigation decision (screenAddress)\n`);
+    console.log(
+      table(
+        ['engine, timing', 'addresses', 'count', 'p50', 'p99', 'max'],
+        [
+          ...timeRows(`Node ${process.version}, each call (hrtime)`, calls, addresses),
+          ...timeRows(`Node ${process.version}, mean per address (2 ms)`, node.micros, addresses),
+          ...timeRows(
+            `Hermes ${hermesVersion()} VM, mean per address (10 ms)`,
+            hermes.micros,
+            sample,
+          ),
+        ],
+      ),
+    );
+    console.log(
+      `\nDecided without the launcher: ${number(node.allowed)} of ${number(addresses.length)}.`,
+    );
+  } finally {
+    fs.rmSync(work2, { recursive: true, force: true });
   }
-  const report = (label, list) => {
-    list.sort((a, b) => a - b);
-    const p50 = percentile(list, 50).toFixed(2);
-    const p99 = percentile(list, 99).toFixed(2);
-    console.log(`  ${label} (${list.length}): p50 ${p50} µs, p99 ${p99} µs`);
-  };
-  console.log(`Synchronous navigation decision (Node ${process.version}):`);
-  report('all addresses', times);
-  report('addresses under 2 KiB', shortTimes);
-  console.log(`  decided without the launcher: ${withoutLauncher} of ${addresses.length}`);
-} finally {
-  fs.rmSync(work, { recursive: true, force: true });
+  console.log(
+    `\nMachine: ${os.cpus().length} × ${os.cpus()[0]?.model}, ${Math.round(os.totalmem() / 2 ** 30)} GiB, ` +
+      `${os.type()} ${os.release()}; expo ${require('expo/package.json').version}, react-native ` +
+      `${require('react-native/package.json').version}, typescript ${require('typescript').version}.`,
+  );
 }
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -12,6 +12,7 @@ const { AndroidConfig } = require('expo/config-plugins');
 
 const { launchSchemes, loadSiteConfig } = require('../config/siteConfig');
 const internalSchemes = require('../src/screen/internalSchemes.json');
+const barIcons = require('../src/screen/barIcons.json');
 
 const root = path.resolve(__dirname, '..');
 // The template that matches this SDK; the one inside expo itself is a later one.
@@ -25,6 +26,7 @@ const copied = [
   'modules',
   'config',
   'src/screen/internalSchemes.json',
+  'src/screen/barIcons.json',
 ];
 
 // The project's own site, and a second, different one: the native projects must be right for any.
@@ -242,6 +244,10 @@ function checkNativeProjects(siteFile) {
       );
     });
 
+    it("leaves out the bar's icon font, as Android has no bar", () => {
+      assert.equal(fs.existsSync(path.join(dir, 'android/app/src/main/assets/fonts')), false);
+    });
+
     it("opens the site's pages in the app only when the site asks for it", async () => {
       const activity = (await androidManifest()).application[0].activity.find(
         (a) => a.$['android:name'] === '.MainActivity',
@@ -343,6 +349,22 @@ function checkNativeProjects(siteFile) {
       );
       const domains = entitlements['com.apple.developer.associated-domains'] ?? [];
       assert.deepEqual(domains, site.appLinks ? [`applinks:${new URL(site.homeUrl).host}`] : []);
+    });
+
+    it("embeds the bar's icon font as an app font", () => {
+      const fontName = path.basename(barIcons.fontFile);
+      assert.deepEqual(iosInfo().UIAppFonts, [fontName]);
+      const project = fs.readFileSync(
+        path.join(
+          dir,
+          'ios',
+          fs.readdirSync(path.join(dir, 'ios')).find((n) => n.endsWith('.xcodeproj')),
+          'project.pbxproj',
+        ),
+        'utf8',
+      );
+      // A resource of the app target, copied into the app at build time.
+      assert.match(project, new RegExp(`${fontName.replace('.', '\\.')} in Resources`));
     });
 
     it('links the permission handlers for camera and microphone only', () => {

@@ -179,6 +179,12 @@ function checkSiteConfig(config, fileName = 'site.config.js') {
   throw new SiteConfigError(describeIssue(fileName, config, issues[0]));
 }
 
+/** The values the app itself reads at run time (src/site/config.ts); the bundle carries only these. */
+function runtimeValues(config) {
+  const { homeUrl, brand, displayName, appScheme, android } = config;
+  return { homeUrl, brand, displayName, appScheme, android: { package: android.package } };
+}
+
 /** Reads and checks the configuration file (site.config.js in the project folder by default). */
 function loadSiteConfig(file = defaultFile) {
   const absolute = path.resolve(root, file);
@@ -187,6 +193,7 @@ function loadSiteConfig(file = defaultFile) {
 
 module.exports = {
   checkSiteConfig,
+  runtimeValues,
   launchSchemes,
   loadSiteConfig,
   reservedSchemes,

@@ -15,4 +15,10 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   ),
 }));
 
-jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+// react-native-permissions' native module: every permission asked is granted.
+NativeModules.RNPermissions = {
+  request: jest.fn(async () => 'granted'),
+  requestMultiple: jest.fn(async (names: string[]) =>
+    Object.fromEntries(names.map((name) => [name, 'granted'])),
+  ),
+};

@@ -1,7 +1,10 @@
-import { Platform } from 'react-native';
-import { requestMultiple } from 'react-native-permissions';
+import fs from 'node:fs';
+import path from 'node:path';
 
-import { platformPermissionFor } from './devicePermissions';
+import { NativeModules, Platform } from 'react-native';
+import { PERMISSIONS as libraryNames } from 'react-native-permissions';
+
+import { PERMISSIONS, platformPermissionFor } from './devicePermissions';
 import { reactNativePermissions } from './permissions';
 import type { DevicePermission, PlatformKind } from './types';
 
@@ -23,25 +26,49 @@ describe('platformPermissionFor', () => {
 });
 
 describe('reactNativePermissions', () => {
-  it('asks for what the platform has in one request, in order, and answers per permission', async () => {
-    const spy = jest.mocked(requestMultiple);
-    spy.mockClear();
+  it("calls the library's native module as its own specification names it", () => {
+    // The library fills in the names of the platform it runs on only.
+    if (Platform.OS === 'ios') expect(libraryNames.IOS).toMatchObject(PERMISSIONS.IOS);
+    else expect(libraryNames.ANDROID).toMatchObject(PERMISSIONS.ANDROID);
+    const spec = fs.readFileSync(
+      path.join(
+        require.resolve('react-native-permissions/package.json'),
+        '../src/specs/NativeRNPermissions.ts',
+      ),
+      'utf8',
+    );
+    expect(spec).toContain("TurboModuleRegistry.getEnforcing<Spec>('RNPermissions')");
+    expect(spec).toContain('request(permission: string): Promise<string>;');
+    expect(spec).toContain('requestMultiple(permissions: string[]): Promise<Object>;');
+  });
+
+  it('asks for what the platform has, in order, as the library does, and answers per permission', async () => {
+    const { request, requestMultiple } = NativeModules.RNPermissions as Record<
+      'request' | 'requestMultiple',
+      jest.Mock
+    >;
+    requestMultiple.mockClear();
+    request.mockClear();
     const result = await reactNativePermissions.request([
       'phone',
       'storage',
       'camera',
       'microphone',
     ]);
-    expect(spy).toHaveBeenCalledTimes(1);
     if (Platform.OS === 'ios') {
-      expect(spy.mock.calls[0]?.[0]).toEqual([
-        'ios.permission.CAMERA',
-        'ios.permission.MICROPHONE',
+      // iOS has no request of several at once: one after the other.
+      expect(requestMultiple).not.toHaveBeenCalled();
+      expect(request.mock.calls).toEqual([
+        ['ios.permission.CAMERA'],
+        ['ios.permission.MICROPHONE'],
       ]);
       expect(result).toEqual({ camera: 'granted', microphone: 'granted' });
     } else {
-      expect(spy.mock.calls[0]?.[0]?.[0]).toBe('android.permission.READ_PHONE_STATE');
-      expect(spy.mock.calls[0]?.[0]?.slice(-2)).toEqual([
+      expect(request).not.toHaveBeenCalled();
+      expect(requestMultiple).toHaveBeenCalledTimes(1);
+      const names = requestMultiple.mock.calls[0]?.[0] ?? [];
+      expect(names[0]).toBe('android.permission.READ_PHONE_STATE');
+      expect(names.slice(-2)).toEqual([
         'android.permission.CAMERA',
         'android.permission.RECORD_AUDIO',
       ]);

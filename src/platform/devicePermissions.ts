@@ -1,6 +1,19 @@
-import { PERMISSIONS, type Permission } from 'react-native-permissions';
-
 import type { DevicePermission, PlatformKind } from './types';
+
+/** The names react-native-permissions' native side knows (its PERMISSIONS constants). */
+export const PERMISSIONS = {
+  ANDROID: {
+    READ_PHONE_STATE: 'android.permission.READ_PHONE_STATE',
+    READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
+    CAMERA: 'android.permission.CAMERA',
+    RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
+  },
+  IOS: { CAMERA: 'ios.permission.CAMERA', MICROPHONE: 'ios.permission.MICROPHONE' },
+} as const;
+
+type Permission =
+  | (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID]
+  | (typeof PERMISSIONS.IOS)[keyof typeof PERMISSIONS.IOS];
 
 /** Android 13 (API 33) removed the broad storage permission. */
 const ANDROID_TIRAMISU = 33;

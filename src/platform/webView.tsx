@@ -1,5 +1,7 @@
 import { useCallback, type ComponentProps, type Ref } from 'react';
-import RNCWebView, { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+// The module the library's own WebView uses (its package points React Native at src/): the lib/
+// copy is a second module that registers the native view again, which React Native refuses.
+import RNCWebView, { Commands } from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import { pageLoadScript } from './pageLoadScript';
 import type { PlatformKind, WebViewController } from './types';

@@ -1,4 +1,4 @@
-import type RNCWebView from 'react-native-webview/lib/RNCWebViewNativeComponent';
+import type RNCWebView from 'react-native-webview/src/RNCWebViewNativeComponent';
 
 import type { PlatformKind, WebViewController } from './types';
 import type { NavigationSnapshot, WebViewHost } from './webView';

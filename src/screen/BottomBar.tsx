@@ -1,17 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { homeUrl } from '../site/config';
 import { argbToCss } from '../platform/color';
 import type { ErrorReporter, WebViewController } from '../platform/types';
+import { BarIcon, type BarIconName } from './BarIcon';
 import type { _nuvraWebviewState } from './webviewState';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 interface BarButton {
-  icon: IconName;
+  icon: BarIconName;
   label: string;
   act: (controller: WebViewController) => void;
 }
@@ -51,7 +49,7 @@ function BottomNavigationBar({ state, reportError }: Props) {
             onPress={press(button)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <MaterialIcons name={button.icon} size={24} color={styles.icon.color} />
+            <BarIcon name={button.icon} size={24} color={styles.icon.color} />
           </Pressable>
         ))}
       </View>

@@ -24,15 +24,39 @@ const authorityPattern = /^([A-Za-z][A-Za-z0-9+.-]*:\/\/)([^/?#]*)/;
  * Web engines report addresses in this form already; this keeps the site test exact regardless.
  */
 export function textFormOf(address: string): string {
+  const head = textFormHead(address);
+  return head.normalized === head.whole
+    ? address
+    : head.normalized + address.slice(head.whole.length);
+}
+
+/**
+ * The part of the address that its text form writes differently (scheme, user info and host),
+ * as it stands and as the text form writes it; the rest of the address stays as it is.
+ */
+function textFormHead(address: string): { whole: string; normalized: string } {
   const authority = authorityPattern.exec(address);
-  if (!authority) return address.replace(schemePattern, (scheme) => scheme.toLowerCase());
+  if (!authority) {
+    const whole = schemePattern.exec(address)?.[0] ?? '';
+    return { whole, normalized: whole.toLowerCase() };
+  }
   const [whole, scheme = '', hostPart = ''] = authority;
   const at = hostPart.lastIndexOf('@');
   const userInfo = hostPart.slice(0, at + 1);
   const host = hostPart.slice(at + 1).toLowerCase();
-  const normalized = scheme.toLowerCase() + userInfo + host;
-  // Addresses from the web engine are normalized already: keep them as they are, uncopied.
-  return normalized === whole ? address : normalized + address.slice(whole.length);
+  return { whole, normalized: scheme.toLowerCase() + userInfo + host };
+}
+
+/**
+ * Whether the address's text form contains the text, without writing out the text form: an address
+ * can be 64 KiB long, and the web view waits for the answer.
+ */
+function textFormIncludes(address: string, text: string): boolean {
+  const { whole, normalized } = textFormHead(address);
+  if (normalized === whole) return address.includes(text);
+  // A match that begins in the rewritten head ends within text.length - 1 characters after it.
+  const straddling = normalized + address.slice(whole.length, whole.length + text.length - 1);
+  return straddling.includes(text) || address.includes(text, whole.length);
 }
 
 /** The scheme, host and port of an address, in lower case; empty when it has no host. */
@@ -51,8 +75,9 @@ export function isSiteOrigin(address: string | null | undefined): boolean {
  */
 export function screenAddress(address: string | undefined): 'allow' | 'ask-launcher' {
   if (address === undefined || address === '') return 'allow';
-  if (textFormOf(address).includes(homeUrl)) return 'allow';
+  // The scheme first: it is read from the address's start, the site test reads all of it.
   if (internalSchemes.includes(schemeOf(address))) return 'allow';
+  if (textFormIncludes(address, homeUrl)) return 'allow';
   return 'ask-launcher';
 }
 

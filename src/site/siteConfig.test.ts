@@ -1,5 +1,7 @@
+import * as runtime from './config';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { checkSiteConfig, loadSiteConfig } = require('../../config/siteConfig');
+const { checkSiteConfig, loadSiteConfig, runtimeValues } = require('../../config/siteConfig');
 
 type Config = Record<string, unknown>;
 
@@ -17,6 +19,15 @@ function withField(path: string, value: unknown): Config {
 describe('the site configuration', () => {
   it('in use is valid', () => {
     expect(() => loadSiteConfig()).not.toThrow();
+  });
+
+  it('reaches the app with every value the app reads, though the bundle carries only those', () => {
+    // The bundle's copy of site.config.js is trimmed to runtimeValues (metro.config.js); tests read
+    // the whole file, so a value the app reads but the trimmed copy lacks would pass here unseen.
+    const bundled = JSON.stringify(runtimeValues(loadSiteConfig()));
+    for (const [name, value] of Object.entries(runtime)) {
+      expect([name, bundled.includes(JSON.stringify(value))]).toEqual([name, true]);
+    }
   });
 
   it.each([

@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../platform/toast';
@@ -26,7 +25,8 @@ function Nuvra({ services }: Props) {
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <StatusBar style="dark" />
+      {/* What expo-status-bar's style="dark" renders natively, without its wrapper. */}
+      <StatusBar barStyle="dark-content" />
       {routes[shell.initialRoute](services)}
       <ToastHost />
     </SafeAreaProvider>
