@@ -45,7 +45,7 @@ function decisionScript() {
     const id = path.relative(root, file);
     if (modules.has(id)) continue;
     let code = compile(file);
-    code = code.replace(/require\("([^"]+)"\)/g, (_, request) => {
+    code = code.replace(/require\((["'])([^"']+)\1\)/g, (_, _quote, request) => {
       if (!request.startsWith('.')) throw new Error(`${id}: imports the package ${request}`);
       const target = resolve(file, request);
       pending.push(target);

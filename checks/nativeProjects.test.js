@@ -69,6 +69,11 @@ function checkNativeProjects(siteFile) {
     return manifest.manifest;
   }
 
+  function iosProject() {
+    const xcodeproj = fs.readdirSync(path.join(dir, 'ios')).find((n) => n.endsWith('.xcodeproj'));
+    return fs.readFileSync(path.join(dir, 'ios', xcodeproj, 'project.pbxproj'), 'utf8');
+  }
+
   function iosInfo() {
     if (!infoPlist) {
       const app = fs
@@ -317,15 +322,7 @@ function checkNativeProjects(siteFile) {
       assert.equal(info.CFBundleDisplayName, site.displayName);
       assert.equal(info.CFBundleDevelopmentRegion, 'en_US');
       assert.deepEqual(info.CFBundleLocalizations, ['en-US']);
-      const project = fs.readFileSync(
-        path.join(
-          dir,
-          'ios',
-          fs.readdirSync(path.join(dir, 'ios')).find((n) => n.endsWith('.xcodeproj')),
-          'project.pbxproj',
-        ),
-        'utf8',
-      );
+      const project = iosProject();
       assert.ok(
         project.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${site.ios.bundleIdentifier}";`) ||
           project.includes(`PRODUCT_BUNDLE_IDENTIFIER = ${site.ios.bundleIdentifier};`),
@@ -354,15 +351,7 @@ function checkNativeProjects(siteFile) {
     it("embeds the bar's icon font as an app font", () => {
       const fontName = path.basename(barIcons.fontFile);
       assert.deepEqual(iosInfo().UIAppFonts, [fontName]);
-      const project = fs.readFileSync(
-        path.join(
-          dir,
-          'ios',
-          fs.readdirSync(path.join(dir, 'ios')).find((n) => n.endsWith('.xcodeproj')),
-          'project.pbxproj',
-        ),
-        'utf8',
-      );
+      const project = iosProject();
       // A resource of the app target, copied into the app at build time.
       assert.match(project, new RegExp(`${fontName.replace('.', '\\.')} in Resources`));
     });

@@ -2,11 +2,19 @@ import browser from 'expo-web-browser/build/ExpoWebBrowser';
 import { Platform } from 'react-native';
 
 import { fakeLinking } from '../../test/fakeLinking';
-import { launchOptionsFor } from '../screen/navigationPolicy';
 import { reactNativeLauncher } from './launcher';
 
 const ios = Platform.OS === 'ios';
-const launch = (url: string) => reactNativeLauncher.launch(url, launchOptionsFor(url));
+// The options the navigation policy hands over: the sheet for web addresses, nothing else.
+const launch = (url: string) =>
+  reactNativeLauncher.launch(url, {
+    inAppBrowserSheet: /^https?:/.test(url),
+    launcherWebView: false,
+    javaScript: false,
+    domStorage: false,
+    universalLinksOnly: false,
+    headers: {},
+  });
 
 describe('reactNativeLauncher', () => {
   beforeEach(() => jest.mocked(browser.openBrowserAsync).mockClear());
