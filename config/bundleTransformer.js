@@ -1,9 +1,15 @@
 // The app's bundle carries only the site values the app reads at run time: the lists of other apps
 // and the build's own settings in site.config.js stay in the build configuration.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
-const { getCacheKey } = require('@expo/metro/metro-cache-key');
-const upstream = require('@expo/metro-config/build/babel-transformer');
+// Expo's own transformer, found from the installed expo package wherever npm put it.
+const upstream = require(
+  require.resolve('@expo/metro-config/build/babel-transformer', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
+);
 
 const { runtimeValues } = require('./siteConfig');
 
@@ -22,6 +28,11 @@ module.exports = {
     const values = runtimeValues(evaluate(args.src));
     return upstream.transform({ ...args, src: `module.exports = ${JSON.stringify(values)};\n` });
   },
+  // Transforms made before this file or the value selection changed are not reused.
   getCacheKey: (options) =>
-    `${upstream.getCacheKey(options)}:${getCacheKey([__filename, require.resolve('./siteConfig')])}`,
+    `${upstream.getCacheKey(options)}:${crypto
+      .createHash('sha1')
+      .update(fs.readFileSync(__filename))
+      .update(fs.readFileSync(require.resolve('./siteConfig')))
+      .digest('hex')}`,
 };
