@@ -330,6 +330,35 @@ const contract = [
     ],
   },
   {
+    // A new address in `source` loads it: the page after a dead page process (iOS) and the page an
+    // incoming link names at start. An address equal to the one shown is ignored on both.
+    kind: 'prop',
+    name: 'source',
+    android: [
+      {
+        file: managerImpl,
+        at: 'fun setSource(viewWrapper: RNCWebViewWrapper, source: ReadableMap?)',
+        body: 'braces',
+        contains: ['mPendingSource = source'],
+      },
+      {
+        file: managerImpl,
+        at: 'private fun loadSource(viewWrapper: RNCWebViewWrapper, source: ReadableMap?)',
+        body: 'braces',
+        contains: ['view.loadUrl(url!!, headerMap)'],
+      },
+    ],
+    ios: [
+      { file: iosView, at: '[_view setSource:source];', body: 'present' },
+      {
+        file: iosImpl,
+        at: '- (void)setSource:(NSDictionary *)source',
+        body: 'braces',
+        contains: ['[self visitSource];'],
+      },
+    ],
+  },
+  {
     kind: 'prop',
     name: 'fraudulentWebsiteWarningEnabled',
     ios: [
