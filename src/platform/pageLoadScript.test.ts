@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { pageLoadScript } from './pageLoadScript';
 
 /** Runs the script against a page showing `shown`, as the web view runs it inside the page. */
@@ -13,7 +15,8 @@ function runInPage(script: string, shown: string): string[] {
   return done;
 }
 
-describe('pageLoadScript', () => {
+// Only iOS loads addresses through the page.
+(Platform.OS === 'ios' ? describe : describe.skip)('pageLoadScript', () => {
   it.each([
     [
       'the page shown again',

@@ -48,7 +48,7 @@ describeOnIos('the iOS button bar', () => {
   });
 });
 
-describe('a bar button pressed before the web view exists', () => {
+describeOnIos('a bar button pressed before the web view exists', () => {
   it('does nothing and reports the error instead of throwing', async () => {
     const reportError = jest.fn();
     await renderAsync(

@@ -16,7 +16,7 @@ import {
 import { _onBack } from './backKey';
 import { _bottomNavigationBar } from './BottomBar';
 import { createNavigationHandler } from './navigationBridge';
-import { isSiteOrigin, isWebAddress } from './navigationPolicy';
+import { isSiteAddress, isSiteOrigin, isWebAddress } from './navigationPolicy';
 import { endRefreshing, onProgressChanged, onRefresh, progressPercent } from './pageEvents';
 import type { ScreenServices } from './services';
 import { useIncomingLinks } from './useIncomingLinks';
@@ -138,7 +138,11 @@ function NuvraWebview({ services }: Props) {
         <PullToRefresh controller={pullToRefresh} atTop={atTop}>
           <WebView
             key={`${state.viewKey}-${restart.generation}`}
-            source={{ uri: restart.url, headers: identityHeaders(services.appType()) }}
+            source={{
+              uri: restart.url,
+              // A page that comes back after its process ended may be another site's.
+              headers: isSiteAddress(restart.url) ? identityHeaders(services.appType()) : undefined,
+            }}
             {...webViewSettingsFor(platformKind)}
             nativeConfig={{ component: HostWebView }}
             style={styles.webView}

@@ -81,6 +81,11 @@ export function screenAddress(address: string | undefined): 'allow' | 'ask-launc
   return 'ask-launcher';
 }
 
+/** Whether the address is the site's: its text form contains the home address. */
+export function isSiteAddress(address: string): boolean {
+  return textFormIncludes(address, homeUrl);
+}
+
 /** An address that, with leading white space trimmed, is an http or https address. */
 export function isWebAddress(text: string): boolean {
   const scheme = schemeOf(text.trimStart());

@@ -38,6 +38,13 @@ if (platformKind === 'android') {
       expect(after).not.toBe(before);
     });
 
+    it("sends the identity headers to the site's pages only", async () => {
+      const { emit, webView } = await renderScreen();
+      await emit('loadingFinish', { url: 'https://other.example/only-here', canGoBack: true });
+      await emit('renderProcessGone', { didCrash: false });
+      expect(webView().props.source).toEqual({ uri: 'https://other.example/only-here' });
+    });
+
     it('opens home when the page ends again before loading, and stops after home ends too', async () => {
       const { emit, webView, services } = await renderScreen();
       await emit('loadingFinish', { url: site.page('heavy'), canGoBack: true });
