@@ -4,7 +4,8 @@
 //
 // A place: `file` (from the library's root), `at` (text that starts the method, branch or
 // statement), `body` ('braces': the block after `at`; 'present': `at` alone suffices), `contains`
-// (text the body must hold), `expect` ('acts', the default, or 'empty': the platform ignores it).
+// (text the body must hold), `expect` ('acts', the default, or 'empty': the platform ignores it),
+// `raisesEvent` (false for an event entry whose native code acts without telling JavaScript).
 
 const client = 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java';
 const chromeClient =
@@ -236,6 +237,7 @@ const contract = [
         at: 'webView.setDownloadListener(DownloadListener',
         body: 'braces',
         contains: ['module.downloadFile('],
+        raisesEvent: false,
       },
     ],
     ios: [
@@ -391,4 +393,17 @@ function commandsImplemented(platform) {
   return commands;
 }
 
-module.exports = { contract, commandsImplemented };
+/**
+ * The events the platform's native side sends to JavaScript.
+ *
+ * @param {'android' | 'ios'} platform
+ * @returns {string[]}
+ */
+function eventsSent(platform) {
+  return contract
+    .filter((entry) => entry.kind === 'event' && entry[platform])
+    .filter((entry) => entry[platform].every((place) => place.raisesEvent !== false))
+    .map((entry) => entry.name);
+}
+
+module.exports = { contract, commandsImplemented, eventsSent };

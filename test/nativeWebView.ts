@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { commandsImplemented } = require('./nativeContract');
+const { commandsImplemented, eventsSent } = require('./nativeContract');
 
 type Effect = (string | number | boolean)[];
 
@@ -18,6 +18,12 @@ class NativeWebView {
   /** The native view each command went to, in order. */
   hosts: unknown[] = [];
   private implemented: Record<string, 'acts' | 'empty'> = commandsImplemented(Platform.OS);
+  private events: string[] = eventsSent(Platform.OS);
+
+  /** A test may send only what this platform's native side sends. */
+  assertSends(event: string): void {
+    if (!this.events.includes(event)) throw new Error(`${Platform.OS} sends no ${event} event`);
+  }
 
   reset(): void {
     this.effects = [];

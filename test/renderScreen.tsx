@@ -48,6 +48,7 @@ export async function renderScreen(
 
   /** A native event of the web view; a load's address becomes the address of the page shown. */
   const emit = async (event: string, nativeEvent: Record<string, unknown>) => {
+    nativeWebView.assertSends(event);
     if (/^loading(Start|Finish)$/.test(event) && typeof nativeEvent.url === 'string') {
       nativeWebView.pageUrl = nativeEvent.url;
     }

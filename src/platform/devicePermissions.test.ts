@@ -26,7 +26,7 @@ describe('platformPermissionFor', () => {
 });
 
 describe('reactNativePermissions', () => {
-  it("calls the library's native module as its own specification names it", () => {
+  it("calls the library's native module by the name and methods its codegen file declares", () => {
     // The library fills in the names of the platform it runs on only.
     if (Platform.OS === 'ios') expect(libraryNames.IOS).toMatchObject(PERMISSIONS.IOS);
     else expect(libraryNames.ANDROID).toMatchObject(PERMISSIONS.ANDROID);

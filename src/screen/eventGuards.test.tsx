@@ -11,16 +11,22 @@ const events: [string, Record<string, unknown>][] = [
   ['loadingError', { code: -1, description: 'x' }],
   ['loadingProgress', { progress: 0.5 }],
   ['scroll', { contentOffset: { x: 0, y: 0 } }],
-  ['fileDownload', {}],
-  [platformKind === 'android' ? 'renderProcessGone' : 'contentProcessDidTerminate', {}],
 ];
+// What only one platform sends: Android hands downloads to its download manager without an event.
+const platformEvents: typeof events =
+  platformKind === 'android'
+    ? [['renderProcessGone', {}]]
+    : [
+        ['fileDownload', {}],
+        ['contentProcessDidTerminate', {}],
+      ];
 const addresses: [string, Record<string, unknown>][] = [
   ['missing', {}],
   ['null', { url: null, canGoBack: null }],
   ['empty', { url: '' }],
   ['malformed', { url: 'ht!tp::/%%%\u0000', canGoBack: 'yes' }],
 ];
-const cases = events.flatMap(([event, base]) =>
+const cases = [...events, ...platformEvents].flatMap(([event, base]) =>
   addresses.map(([name, fields]) => [event, name, { ...base, ...fields }] as const),
 );
 
