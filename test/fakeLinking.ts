@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
+import { schemeOf } from '../src/screen/navigationPolicy';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { launchSchemes, loadSiteConfig } = require('../config/siteConfig');
 
@@ -16,7 +18,6 @@ type App = 'visible' | 'hidden';
  */
 export function fakeLinking(apps: Record<string, App>) {
   const declared: string[] = [...launchSchemes, ...loadSiteConfig().otherApps.iosSchemes];
-  const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
   const opened: string[] = [];
   jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => {
     const scheme = schemeOf(url);

@@ -10,11 +10,10 @@ import { appScheme, homeUrl } from '../site/config';
  */
 export function incomingLinkTarget(link: unknown): string | undefined {
   if (typeof link !== 'string') return undefined;
-  const ownScheme = new RegExp(
-    `^${escapeForPattern(appScheme)}://open\\?(?:[^#]*&)?url=([^&#]*)`,
-    'i',
-  );
-  const named = ownScheme.exec(link)?.[1];
+  const openPage = `${appScheme}://open?`;
+  const named = link.toLowerCase().startsWith(openPage)
+    ? /(?:^|&)url=([^&#]*)/.exec(link.slice(openPage.length))?.[1]
+    : undefined;
   let target = link;
   if (named !== undefined) {
     try {
@@ -33,8 +32,4 @@ export function incomingLinkTarget(link: unknown): string | undefined {
  */
 function isSitePage(address: string): boolean {
   return address.startsWith(homeUrl);
-}
-
-function escapeForPattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

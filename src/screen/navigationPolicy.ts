@@ -66,8 +66,10 @@ export function originOf(address: string): string {
 
 /** Whether the address is of the site's own origin (its scheme, host and port). */
 export function isSiteOrigin(address: string | null | undefined): boolean {
-  return typeof address === 'string' && originOf(address) === originOf(homeUrl);
+  return typeof address === 'string' && originOf(address) === siteOrigin;
 }
+
+const siteOrigin = originOf(homeUrl);
 
 /**
  * What the address alone decides: 'allow' for no address, the site's own addresses and the
@@ -77,7 +79,7 @@ export function screenAddress(address: string | undefined): 'allow' | 'ask-launc
   if (address === undefined || address === '') return 'allow';
   // The scheme first: it is read from the address's start, the site test reads all of it.
   if (internalSchemes.includes(schemeOf(address))) return 'allow';
-  if (textFormIncludes(address, homeUrl)) return 'allow';
+  if (isSiteAddress(address)) return 'allow';
   return 'ask-launcher';
 }
 
