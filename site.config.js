@@ -35,6 +35,10 @@ module.exports = {
   // The site must then publish /.well-known/assetlinks.json and apple-app-site-association
   // (see the README).
   appLinks: false,
+  // The languages the app declares to the phone, the first being its main one. The system's own
+  // words in the app (the browser sheet, the photo and file pickers) and the app's words follow
+  // the phone's language when it is one of these; the app has words in Korean and English.
+  languages: ['ko', 'en'],
   // Other apps the site's pages may open (payment, card, bank and messenger apps). Android 11+
   // and iOS tell the app that an app is installed only when it is listed here.
   otherApps: {

@@ -128,6 +128,20 @@ const siteConfigSchema = z.strictObject({
     `a scheme of the app's own, none of ${reservedSchemes.join(', ')}`,
   ),
   appLinks: z.boolean(),
+  // The first is the app's development language; the system shows its own words in the app in one
+  // of these, and the app's words follow.
+  languages: z
+    .array(
+      z
+        .string()
+        .regex(
+          /^[a-z]{2,3}(-[A-Z][a-z]{3})?(-[A-Z]{2})?$/,
+          'a language code such as "ko", "en", "pt-BR" or "zh-Hant"',
+        ),
+    )
+    .min(1, 'at least one language')
+    .refine(unique, 'no language twice')
+    .default(['ko', 'en']),
   otherApps: z.strictObject({
     androidPackages: z.array(androidPackage).refine(unique, 'no package twice'),
     // iOS answers canOpenURL for at most 50 listed schemes, five of which are the app's own.
@@ -181,8 +195,15 @@ function checkSiteConfig(config, fileName = 'site.config.js') {
 
 /** The values the app itself reads at run time (src/site/config.ts); the bundle carries only these. */
 function runtimeValues(config) {
-  const { homeUrl, brand, displayName, appScheme, android } = config;
-  return { homeUrl, brand, displayName, appScheme, android: { package: android.package } };
+  const { homeUrl, brand, displayName, appScheme, android, languages } = config;
+  return {
+    homeUrl,
+    brand,
+    displayName,
+    appScheme,
+    android: { package: android.package },
+    languages,
+  };
 }
 
 /** Reads and checks the configuration file (site.config.js in the project folder by default). */

@@ -11,6 +11,7 @@ import type { IncomingLinks } from '../src/platform/incomingLinks';
 import type { IntentAddress, IntentService } from '../src/platform/intents/types';
 import type { ScreenServices } from '../src/screen/services';
 import { appTypeFor } from '../src/site/identity';
+import { appTexts } from '../src/site/texts';
 import { site } from './site';
 
 export class FakeClock implements Clock {
@@ -159,6 +160,7 @@ export function fakeServices(
     incomingLinks: new FakeIncomingLinks(),
     toast: new FakeToast(),
     reportError: jest.fn(),
+    texts: appTexts.en,
     ...overrides,
   } as ScreenServices & { clock: FakeClock; toast: FakeToast; reportError: jest.Mock };
 }

@@ -25,10 +25,10 @@ function AppHost(): ReactElement | null {
   return useSyncExternalStore(subscribe, () => shown);
 }
 
-function StartFailure(): ReactElement {
+function StartFailure({ message }: { message: string }): ReactElement {
   return (
     <View style={styles.failure}>
-      <Text style={styles.failureText}>The app could not start. Close it and open it again.</Text>
+      <Text style={styles.failureText}>{message}</Text>
     </View>
   );
 }
@@ -45,7 +45,7 @@ export const reactNativeToolkit: Toolkit = {
     await keepSplash;
   },
   runApp: show,
-  showStartFailure: () => show(<StartFailure />),
+  showStartFailure: (message) => show(<StartFailure message={message} />),
 };
 
 const styles = StyleSheet.create({

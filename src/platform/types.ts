@@ -112,8 +112,8 @@ export interface Toolkit {
   ensureInitialized(): Promise<void>;
   /** Shows the given root. */
   runApp(root: ReactElement): void;
-  /** Shows that start-up failed, in place of the root. */
-  showStartFailure(): void;
+  /** Shows that start-up failed, with the given words, in place of the root. */
+  showStartFailure(message: string): void;
 }
 
 /** Reports an error without ending the app. */

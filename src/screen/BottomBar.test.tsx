@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { metrics, platformKind, renderScreen } from '../../test/renderScreen';
 import { site } from '../../test/site';
+import { appTexts } from '../site/texts';
 import { _bottomNavigationBar } from './BottomBar';
 import { UnsetFieldError, _nuvraWebviewState } from './webviewState';
 
@@ -53,7 +54,7 @@ describeOnIos('a bar button pressed before the web view exists', () => {
     const reportError = jest.fn();
     await renderAsync(
       <SafeAreaProvider initialMetrics={metrics}>
-        {_bottomNavigationBar(new _nuvraWebviewState(), reportError)}
+        {_bottomNavigationBar(new _nuvraWebviewState(), reportError, appTexts.en.bar)}
       </SafeAreaProvider>,
     );
     for (const name of ['Home', 'Back', 'Reload', 'Forward']) {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { homeUrl } from '../site/config';
+import type { AppTexts } from '../site/texts';
 import { argbToCss } from '../platform/color';
 import type { ErrorReporter, WebViewController } from '../platform/types';
 import { BarIcon, type BarIconName } from './BarIcon';
@@ -10,24 +11,25 @@ import type { _nuvraWebviewState } from './webviewState';
 
 interface BarButton {
   icon: BarIconName;
-  label: string;
+  label: keyof AppTexts['bar'];
   act: (controller: WebViewController) => void;
 }
 
 const buttons: readonly BarButton[] = [
   // A plain request of the home page: it loads again even when the page already is home.
-  { icon: 'home', label: 'Home', act: (c) => c.loadRequest({ url: homeUrl }) },
-  { icon: 'arrow-back', label: 'Back', act: (c) => c.goBack() },
-  { icon: 'refresh', label: 'Reload', act: (c) => c.reload() },
-  { icon: 'arrow-forward', label: 'Forward', act: (c) => c.goForward() },
+  { icon: 'home', label: 'home', act: (c) => c.loadRequest({ url: homeUrl }) },
+  { icon: 'arrow-back', label: 'back', act: (c) => c.goBack() },
+  { icon: 'refresh', label: 'reload', act: (c) => c.reload() },
+  { icon: 'arrow-forward', label: 'forward', act: (c) => c.goForward() },
 ];
 
 interface Props {
   state: _nuvraWebviewState;
   reportError: ErrorReporter;
+  labels: AppTexts['bar'];
 }
 
-function BottomNavigationBar({ state, reportError }: Props) {
+function BottomNavigationBar({ state, reportError, labels }: Props) {
   const insets = useSafeAreaInsets();
   const press = (button: BarButton) => () => {
     // A press before the web view exists does nothing; thrown from here it could end the app.
@@ -44,7 +46,7 @@ function BottomNavigationBar({ state, reportError }: Props) {
           <Pressable
             key={button.icon}
             accessibilityRole="button"
-            accessibilityLabel={button.label}
+            accessibilityLabel={labels[button.label]}
             hitSlop={8}
             onPress={press(button)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -61,8 +63,9 @@ function BottomNavigationBar({ state, reportError }: Props) {
 export function _bottomNavigationBar(
   state: _nuvraWebviewState,
   reportError: ErrorReporter,
+  labels: AppTexts['bar'],
 ): ReactElement {
-  return <BottomNavigationBar state={state} reportError={reportError} />;
+  return <BottomNavigationBar state={state} reportError={reportError} labels={labels} />;
 }
 
 const styles = StyleSheet.create({

@@ -98,7 +98,9 @@ function NuvraWebview({ services }: Props) {
     reportError,
   );
 
-  if (platformKind !== 'android' && platformKind !== 'ios') return <NoWebView />;
+  if (platformKind !== 'android' && platformKind !== 'ios') {
+    return <NoWebView message={services.texts.noWebView} />;
+  }
 
   // Event handlers must never throw into the library's native callbacks.
   const guarded =
@@ -130,7 +132,8 @@ function NuvraWebview({ services }: Props) {
     }
   };
 
-  const bottomBar = platformKind === 'ios' ? _bottomNavigationBar(state, reportError) : null;
+  const bottomBar =
+    platformKind === 'ios' ? _bottomNavigationBar(state, reportError, services.texts.bar) : null;
 
   return (
     <View style={styles.scaffold}>
@@ -206,10 +209,10 @@ function createRecovery(home: string) {
 function ignoreDownload(): void {}
 
 /** Where the platform has no embedded web view: a plain screen that says so. */
-function NoWebView() {
+function NoWebView({ message }: { message: string }) {
   return (
     <SafeAreaView style={styles.noWebView}>
-      <Text style={styles.noWebViewTitle}>This app shows its site on Android and iOS.</Text>
+      <Text style={styles.noWebViewTitle}>{message}</Text>
       <Text style={styles.noWebViewText}>{homeUrl}</Text>
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import type { IncomingLinks } from '../platform/incomingLinks';
 import type { IntentService } from '../platform/intents/types';
+import type { AppTexts } from '../site/texts';
 import type { Clock, ErrorReporter, PlatformKind, Toast, UrlLauncher } from '../platform/types';
 
 /** What the screen needs from the platform; the app passes the real ones, tests pass fakes. */
@@ -15,4 +16,6 @@ export interface ScreenServices {
   incomingLinks: IncomingLinks;
   toast: Toast;
   reportError: ErrorReporter;
+  /** The app's own words, in the phone's language. */
+  texts: AppTexts;
 }

@@ -5,6 +5,8 @@ export interface SiteConfig {
   displayName: string;
   appScheme: string;
   android: { package: string };
+  /** The languages the app declares to the system, the first being its development language. */
+  languages?: string[];
 }
 
 // A CommonJS data file shared with the build configuration, which cannot import TypeScript.
@@ -28,3 +30,6 @@ export const appScheme: string = siteConfig.appScheme;
 
 /** The app's Android package. */
 export const androidPackage: string = siteConfig.android.package;
+
+/** The languages the app declares; the app's own words are shown in one of them. */
+export const languages: readonly string[] = siteConfig.languages ?? ['ko', 'en'];

@@ -1,6 +1,7 @@
 import { systemClock } from '../platform/clock';
 import { reactNativeIncomingLinks } from '../platform/incomingLinks';
 import { intentService } from '../platform/intents';
+import { phoneLanguages } from '../platform/language';
 import { reactNativeLauncher } from '../platform/launcher';
 import { reactNativePermissions } from '../platform/permissions';
 import { platformKind } from '../platform/platformKind';
@@ -10,6 +11,7 @@ import { reactNativeToolkit } from '../platform/toolkit';
 import { webEngine } from '../platform/webEngine';
 import type { StartupDeps } from './main';
 import { lazyAppType } from '../site/identity';
+import { textsFor } from '../site/texts';
 
 /** The platform token of the identity headers: read on first use, then fixed. */
 export const nuvraAppType = lazyAppType(() => platformKind);
@@ -30,5 +32,6 @@ export const reactNativeDeps: StartupDeps = {
     incomingLinks: reactNativeIncomingLinks,
     toast: overlayToast,
     reportError,
+    texts: textsFor(phoneLanguages()),
   },
 };

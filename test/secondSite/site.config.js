@@ -22,6 +22,8 @@ module.exports = {
   },
   appScheme: 'exampleshop',
   appLinks: true,
+  // A Korean-only shop.
+  languages: ['ko'],
   otherApps: {
     androidPackages: ['com.kakao.talk', 'viva.republica.toss'],
     iosSchemes: ['kakaotalk', 'supertoss'],
