@@ -1,5 +1,6 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
+
+import { browserSheet } from './browserSheet';
 
 /** Links that open the app: its own scheme, and (when configured) the site's address. */
 export interface IncomingLinks {
@@ -21,6 +22,6 @@ export const reactNativeIncomingLinks: IncomingLinks = {
     // A sign-in page opened in the sheet may return to the app by its scheme; the sheet would
     // stay over the site. Android opens web addresses in the browser app, outside this app.
     // With no sheet open the native side rejects, which only means there is nothing to close.
-    if (Platform.OS === 'ios') Promise.resolve(WebBrowser.dismissBrowser()).catch(() => {});
+    if (Platform.OS === 'ios') browserSheet.dismiss().catch(() => {});
   },
 };

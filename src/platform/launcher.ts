@@ -1,6 +1,6 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
+import { browserSheet } from './browserSheet';
 import type { UrlLauncher } from './types';
 
 const webAddress = /^\s*https?:/i;
@@ -18,7 +18,7 @@ export const reactNativeLauncher: UrlLauncher = {
   canLaunch: (url) => Linking.canOpenURL(url).catch(() => false),
   async launch(url, options) {
     if (Platform.OS === 'ios' && options.inAppBrowserSheet) {
-      await WebBrowser.openBrowserAsync(url);
+      await browserSheet.open(url);
       return true;
     }
     if (webAddress.test(url)) {
