@@ -5,9 +5,11 @@ import internalSchemes from './src/screen/internalSchemes.json';
 
 // Everything site-specific comes from site.config.js, checked here so a wrong value stops the build.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { launchSchemes, loadSiteConfig } = require('./config/siteConfig');
+const { launchSchemes, loadSiteConfigOrExit } = require('./config/siteConfig');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { splashImageWidth } = require('./config/images');
 
-const site = loadSiteConfig();
+const site = loadSiteConfigOrExit();
 const siteOrigin = new URL(site.homeUrl).origin;
 const { host: siteHost, pathname: sitePath } = new URL(site.homeUrl);
 
@@ -15,6 +17,9 @@ const config: ExpoConfig = {
   name: site.displayName,
   slug: site.slug,
   version: site.version,
+  // Filled in from site.config.js once `eas init` has created the project; EAS reads both.
+  ...(site.eas?.owner && { owner: site.eas.owner }),
+  ...(site.eas?.projectId && { extra: { eas: { projectId: site.eas.projectId } } }),
   scheme: site.appScheme,
   orientation: 'portrait',
   icon: site.images.icon,
@@ -71,7 +76,11 @@ const config: ExpoConfig = {
   plugins: [
     [
       'expo-splash-screen',
-      { image: site.images.splash, imageWidth: 160, backgroundColor: site.images.splashBackground },
+      {
+        image: site.images.splash,
+        imageWidth: splashImageWidth,
+        backgroundColor: site.images.splashBackground,
+      },
     ],
     'expo-web-browser',
     // The iOS bar's icons: embedded in the app, so nothing loads them at run time.

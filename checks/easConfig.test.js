@@ -11,6 +11,8 @@ const eas = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'eas.json'), '
 it('builds a development client, an internal preview and a store build numbered by EAS', () => {
   assert.deepEqual(eas.build.development, { developmentClient: true, distribution: 'internal' });
   assert.equal(eas.build.preview.distribution, 'internal');
+  // Testers install an APK from the link; an App Bundle installs only through Google Play.
+  assert.equal(eas.build.preview.android?.buildType, 'apk');
   assert.equal(eas.build.production.distribution ?? 'store', 'store');
   assert.equal(eas.build.production.autoIncrement, true);
   assert.equal(eas.cli.appVersionSource, 'remote');

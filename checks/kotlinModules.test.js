@@ -3,29 +3,26 @@
 // misspelt calls, wrong overrides, unchecked nullable values and calls into the module API that
 // does not exist; it proves nothing about Gradle, Android lint or the real Kotlin 2 compiler.
 const assert = require('node:assert/strict');
-const { execFile, execFileSync } = require('node:child_process');
+const { execFile } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { promisify } = require('node:util');
-const { after, before, describe, it } = require('node:test');
+const { describe } = require('node:test');
+
+const { requireTool } = require('./tools');
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '..');
 const stubs = path.join(__dirname, 'kotlin-stubs');
 
-function findKotlinc() {
-  if (process.env.KOTLINC_PATH) return process.env.KOTLINC_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v kotlinc'], { encoding: 'utf8' }).trim();
-  } catch {
-    return undefined;
-  }
-}
-
-const kotlinc = findKotlinc();
-// CI installs kotlinc itself; elsewhere the check says why it did not run.
-const skip = !kotlinc && !process.env.CI && 'kotlinc not found (apt-get install kotlin)';
+const {
+  path: kotlinc,
+  skip,
+  it,
+  before,
+  after,
+} = requireTool('kotlinc', 'kotlin', { env: 'KOTLINC_PATH' });
 
 /** Every module folder that has Kotlin sources, with its source root. */
 function kotlinSourceRoots() {
@@ -101,7 +98,7 @@ const mutations = [
   },
 ];
 
-describe('the local modules’ Kotlin', { skip }, () => {
+describe('the local modules’ Kotlin', () => {
   it('compiles against the Android, androidx.webkit and expo-modules-core signatures', async () => {
     const roots = kotlinSourceRoots();
     assert.ok(roots.length >= 2, `module sources in ${roots}`);

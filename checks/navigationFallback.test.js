@@ -5,11 +5,14 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { before, after, describe, it } = require('node:test');
+const nodeTest = require('node:test');
 
 const { getConfig } = require('expo/config');
 
 const { navigationCasesFor, otherHomes } = require('../test/navigationCases');
+const { requireTool } = require('./tools');
+
+const { before, after, it } = requireTool('javac', 'default-jdk-headless');
 
 const root = path.resolve(__dirname, '..');
 const sources = path.join(
@@ -85,7 +88,7 @@ function configuredFallback() {
   return entry[1];
 }
 
-describe("the Android web view's decision without the app's answer", () => {
+nodeTest.describe("the Android web view's decision without the app's answer", () => {
   const { homeUrl, internalSchemes } = configuredFallback();
   const schemes = internalSchemes.join(',');
 
@@ -120,18 +123,22 @@ describe("the Android web view's decision without the app's answer", () => {
     );
   });
 
-  it('is what the web view client falls back to when the answer is late or interrupted', () => {
-    const client = fs.readFileSync(path.join(sources, 'RNCWebViewClient.java'), 'utf8');
-    const waiting = client.slice(
-      client.indexOf('synchronized (lockObject)'),
-      client.indexOf('final boolean shouldOverride ='),
-    );
-    // Both the time-out and the interruption return the address's own decision, never "load".
-    assert.equal(waiting.match(/return cancelsWithoutAnswer\(view, url\);/g)?.length, 2, waiting);
-    assert.doesNotMatch(waiting, /return false;/);
-    assert.match(
-      client,
-      /NavigationFallback\.allows\(\s*url,\s*stringResource\(context, "webview_home_url"\),\s*stringResource\(context, "webview_internal_schemes"\)\)/,
-    );
-  });
+  // Reads the Java source only: it runs without the JDK too.
+  nodeTest.it(
+    'is what the web view client falls back to when the answer is late or interrupted',
+    () => {
+      const client = fs.readFileSync(path.join(sources, 'RNCWebViewClient.java'), 'utf8');
+      const waiting = client.slice(
+        client.indexOf('synchronized (lockObject)'),
+        client.indexOf('final boolean shouldOverride ='),
+      );
+      // Both the time-out and the interruption return the address's own decision, never "load".
+      assert.equal(waiting.match(/return cancelsWithoutAnswer\(view, url\);/g)?.length, 2, waiting);
+      assert.doesNotMatch(waiting, /return false;/);
+      assert.match(
+        client,
+        /NavigationFallback\.allows\(\s*url,\s*stringResource\(context, "webview_home_url"\),\s*stringResource\(context, "webview_internal_schemes"\)\)/,
+      );
+    },
+  );
 });

@@ -5,28 +5,21 @@ const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
-const { after, before, it } = require('node:test');
 
 const { loadSiteConfig } = require('../config/siteConfig');
+const { requireTool } = require('./tools');
 
 const root = path.resolve(__dirname, '..');
 const outputDir = path.join(root, 'test-output');
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  return undefined;
-}
-
-const chromiumPath = findChromium();
-// CI installs Chromium itself; elsewhere the check says why it did not run.
-const skip = !chromiumPath && !process.env.CI && 'Chromium not found (set CHROMIUM_PATH)';
+const {
+  path: chromiumPath,
+  it,
+  before,
+  after,
+} = requireTool(['chromium', 'chromium-browser', 'google-chrome'], 'chromium', {
+  env: 'CHROMIUM_PATH',
+});
 
 const types = {
   '.html': 'text/html',
@@ -39,7 +32,6 @@ let server;
 let baseUrl;
 
 before(async () => {
-  if (skip) return;
   dist = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvra-web-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
@@ -68,7 +60,7 @@ after(() => {
 
 it(
   'shows the plain no-web-view screen with the app title and no errors',
-  { skip, timeout: 120_000 },
+  { timeout: 120_000 },
   async () => {
     assert.ok(chromiumPath, 'Chromium is needed for this check');
     const { chromium } = require('playwright-core');

@@ -4,7 +4,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 // Node's own URL, also under jest, whose React Native set-up replaces the global one.
 const { URL } = require('node:url');
+const leven = require('leven');
 const { z } = require('zod');
+
+const { imageProblem, imageRules } = require('./images');
 
 const root = path.resolve(__dirname, '..');
 const defaultFile = path.join(root, 'site.config.js');
@@ -71,15 +74,31 @@ const androidPackage = z
     'an Android package name such as "com.example.shop" (two or more dot-separated parts, each starting with a letter)',
   );
 
-const unique = (list) => new Set(list).size === list.length;
+/** A list whose entries each appear once; a repeated entry is named by its place. */
+const listOf = (entry, what) =>
+  z.array(entry).superRefine((list, ctx) => {
+    list.forEach((value, index) => {
+      const first = list.indexOf(value);
+      if (first !== index) {
+        ctx.addIssue({
+          code: 'custom',
+          path: [index],
+          message: `no ${what} twice (also at [${first}])`,
+        });
+      }
+    });
+  });
 
-const imagePath = z
-  .string()
-  .regex(
-    /^\.\/.+\.png$/,
-    'a PNG file given relative to the project folder, such as "./assets/icon.png"',
-  )
-  .refine((file) => fs.existsSync(path.join(root, file)), 'an existing file');
+const imagePath = (rule) =>
+  z.string().superRefine((file, ctx) => {
+    const absolute = path.join(root, file);
+    let problem;
+    if (!/^\.\/.+\.png$/.test(file)) {
+      problem = 'a PNG file given relative to the project folder, such as "./assets/icon.png"';
+    } else if (!fs.existsSync(absolute)) problem = 'an existing file';
+    else problem = imageProblem(absolute, rule);
+    if (problem) ctx.addIssue({ code: 'custom', message: problem });
+  });
 
 const colour = z.string().regex(/^#[0-9A-Fa-f]{6}$/, 'a colour such as "#2196F3"');
 
@@ -113,10 +132,10 @@ const siteConfigSchema = z.strictObject({
       ),
   }),
   images: z.strictObject({
-    icon: imagePath,
-    adaptiveIcon: imagePath,
+    icon: imagePath(imageRules.icon),
+    adaptiveIcon: imagePath(imageRules.adaptiveIcon),
     adaptiveIconBackground: colour,
-    splash: imagePath,
+    splash: imagePath(imageRules.splash),
     splashBackground: colour,
   }),
   permissionTexts: z.strictObject({
@@ -143,16 +162,30 @@ const siteConfigSchema = z.strictObject({
     .refine(unique, 'no language twice')
     .default(['ko', 'en']),
   otherApps: z.strictObject({
-    androidPackages: z.array(androidPackage).refine(unique, 'no package twice'),
+    androidPackages: listOf(androidPackage, 'package'),
     // iOS answers canOpenURL for at most 50 listed schemes, five of which are the app's own.
-    iosSchemes: z
-      .array(scheme('a URL scheme'))
-      .max(
-        45,
-        'at most 45 schemes (iOS answers for 50, and http, https, tel, mailto and sms come first)',
-      )
-      .refine(unique, 'no scheme twice'),
+    iosSchemes: listOf(scheme('a URL scheme'), 'scheme').max(
+      45,
+      'at most 45 schemes (iOS answers for 50, and http, https, tel, mailto and sms come first)',
+    ),
   }),
+  // Filled in after `eas init`, which prints the project id; builds before that need neither.
+  eas: z
+    .strictObject({
+      projectId: z
+        .uuid(
+          'the project id that `eas init` prints, such as "0f3c9a52-6d1e-4b8a-9c07-2b5e8d4f1a6c"',
+        )
+        .optional(),
+      owner: z
+        .string()
+        .regex(
+          /^[A-Za-z0-9][A-Za-z0-9_-]*$/,
+          'the Expo account that owns the project: letters, digits, "-" and "_"',
+        )
+        .optional(),
+    })
+    .optional(),
 });
 
 class SiteConfigError extends Error {
@@ -166,6 +199,28 @@ function valueAt(config, keys) {
   return keys.reduce((value, key) => (value == null ? undefined : value[key]), config);
 }
 
+/** The settings the schema knows inside the object at `keys`. */
+function settingsAt(keys) {
+  const shapeOf = (schema) => {
+    let inner = schema;
+    while (inner && !inner.shape && inner.unwrap) inner = inner.unwrap();
+    return inner?.shape ?? {};
+  };
+  const shape = keys.reduce((known, key) => shapeOf(known[key]), siteConfigSchema.shape);
+  return Object.keys(shape);
+}
+
+/** The known setting a misspelt one most likely means, if one is close enough. */
+function nearestSetting(name, known) {
+  const lower = name.toLowerCase();
+  const [best] = known
+    .map((candidate) => ({ candidate, distance: leven(lower, candidate.toLowerCase()) }))
+    .sort((a, b) => a.distance - b.distance);
+  return best && best.distance <= Math.max(2, Math.floor(name.length / 3))
+    ? best.candidate
+    : undefined;
+}
+
 /** One line: the file, the field, the value found and what is expected. */
 function describeIssue(fileName, config, issue) {
   const field = issue.path
@@ -173,8 +228,11 @@ function describeIssue(fileName, config, issue) {
     .join('')
     .slice(1);
   if (issue.code === 'unrecognized_keys') {
-    const where = field ? `${field}.` : '';
-    return `${fileName}: ${issue.keys.map((key) => where + key).join(', ')}: not a setting of this app`;
+    // One unknown name at a time, like every other problem; the owner fixes it and runs again.
+    const [name] = issue.keys;
+    const nearest = nearestSetting(name, settingsAt(issue.path));
+    const hint = nearest ? `; did you mean ${nearest}?` : '';
+    return `${fileName}: ${field ? `${field}.` : ''}${name}: not a setting of this app${hint}`;
   }
   const value = valueAt(config, issue.path);
   const found = value === undefined ? 'is missing' : `is ${JSON.stringify(value)}`;
@@ -184,6 +242,12 @@ function describeIssue(fileName, config, issue) {
 
 /** The configuration if it is right; otherwise throws a SiteConfigError of one line. */
 function checkSiteConfig(config, fileName = 'site.config.js') {
+  // `export default {...}` reaches require() as a module namespace (Node) or Babel's interop object.
+  if (config && typeof config === 'object' && 'default' in config && config.__esModule) {
+    throw new SiteConfigError(
+      `${fileName}: uses "export default"; this file is CommonJS: write module.exports = {...}`,
+    );
+  }
   const result = siteConfigSchema.safeParse(config);
   if (result.success) return config;
   // A misspelt field name explains its "missing" twin, so it is named first.
@@ -209,7 +273,34 @@ function runtimeValues(config) {
 /** Reads and checks the configuration file (site.config.js in the project folder by default). */
 function loadSiteConfig(file = defaultFile) {
   const absolute = path.resolve(root, file);
-  return checkSiteConfig(require(absolute), path.relative(root, absolute));
+  const fileName = path.relative(root, absolute);
+  let config;
+  try {
+    config = require(absolute);
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    // Node names the place first in a syntax error's stack: "<file>:<line>".
+    const [place] = (error.stack ?? '').split('\n');
+    const line = place.startsWith(`${absolute}:`) ? place.slice(absolute.length + 1) : undefined;
+    throw new SiteConfigError(
+      `${fileName}: ${line ? `line ${line} ` : ''}is not valid JavaScript (${error.message})`,
+    );
+  }
+  return checkSiteConfig(config, fileName);
+}
+
+/**
+ * The checked configuration; on a wrong value, the one line on stderr and exit status 1. Expo's
+ * commands would print a thrown error with a header of their own and a stack trace.
+ */
+function loadSiteConfigOrExit(file) {
+  try {
+    return loadSiteConfig(file);
+  } catch (error) {
+    if (!(error instanceof SiteConfigError)) throw error;
+    process.stderr.write(`${error.message}\n`);
+    return process.exit(1);
+  }
 }
 
 module.exports = {
@@ -217,6 +308,7 @@ module.exports = {
   runtimeValues,
   launchSchemes,
   loadSiteConfig,
+  loadSiteConfigOrExit,
   reservedSchemes,
   SiteConfigError,
 };

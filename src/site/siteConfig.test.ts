@@ -78,10 +78,10 @@ describe('the site configuration', () => {
     ['appScheme', 'https', "a scheme of the app's own"],
     ['images.icon', './assets/none.png', 'an existing file'],
     ['images.splashBackground', 'white', 'a colour such as "#2196F3"'],
-    ['otherApps.iosSchemes', ['kakaotalk', 'kakaotalk'], 'no scheme twice'],
+    ['otherApps.iosSchemes', ['kakaotalk', 'kakaotalk'], 'no scheme twice (also at [0])'],
     ['otherApps.androidPackages', ['com.kakao.talk', 'toss'], 'an Android package name'],
   ])('rejects %s %j, naming the field', (field, value, expected) => {
-    const shownField = Array.isArray(value) && field.endsWith('Packages') ? `${field}[1]` : field;
+    const shownField = Array.isArray(value) ? `${field}[1]` : field;
     const shownValue = JSON.stringify(
       Array.isArray(value) && shownField !== field ? value[1] : value,
     );
@@ -96,7 +96,7 @@ describe('the site configuration', () => {
     );
     const misspelt = { ...withField('homeUrl', undefined), homeURL: 'https://shop.example.org/' };
     expect(() => checkSiteConfig(misspelt)).toThrow(
-      'site.config.js: homeURL: not a setting of this app',
+      'site.config.js: homeURL: not a setting of this app; did you mean homeUrl?',
     );
   });
 
