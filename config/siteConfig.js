@@ -149,17 +149,16 @@ const siteConfigSchema = z.strictObject({
   appLinks: z.boolean(),
   // The first is the app's development language; the system shows its own words in the app in one
   // of these, and the app's words follow.
-  languages: z
-    .array(
-      z
-        .string()
-        .regex(
-          /^[a-z]{2,3}(-[A-Z][a-z]{3})?(-[A-Z]{2})?$/,
-          'a language code such as "ko", "en", "pt-BR" or "zh-Hant"',
-        ),
-    )
+  languages: listOf(
+    z
+      .string()
+      .regex(
+        /^[a-z]{2,3}(-[A-Z][a-z]{3})?(-[A-Z]{2})?$/,
+        'a language code such as "ko", "en", "pt-BR" or "zh-Hant"',
+      ),
+    'language',
+  )
     .min(1, 'at least one language')
-    .refine(unique, 'no language twice')
     .default(['ko', 'en']),
   otherApps: z.strictObject({
     androidPackages: listOf(androidPackage, 'package'),

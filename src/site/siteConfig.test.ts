@@ -80,6 +80,8 @@ describe('the site configuration', () => {
     ['images.splashBackground', 'white', 'a colour such as "#2196F3"'],
     ['otherApps.iosSchemes', ['kakaotalk', 'kakaotalk'], 'no scheme twice (also at [0])'],
     ['otherApps.androidPackages', ['com.kakao.talk', 'toss'], 'an Android package name'],
+    ['languages', ['ko', 'KO'], 'a language code such as "ko"'],
+    ['languages', ['ko', 'ko'], 'no language twice (also at [0])'],
   ])('rejects %s %j, naming the field', (field, value, expected) => {
     const shownField = Array.isArray(value) ? `${field}[1]` : field;
     const shownValue = JSON.stringify(
