@@ -2,6 +2,7 @@
 // signatures of Android, androidx.webkit and expo-modules-core (checks/kotlin-stubs). It catches
 // misspelt calls, wrong overrides, unchecked nullable values and calls into the module API that
 // does not exist; it proves nothing about Gradle, Android lint or the real Kotlin 2 compiler.
+// The launch-flags mask, plain Kotlin over Android's constant values, also runs on the JVM.
 const assert = require('node:assert/strict');
 const { execFile } = require('node:child_process');
 const fs = require('node:fs');
@@ -64,7 +65,26 @@ const diagnostics = (stderr) =>
 const moduleSource = (name, file) =>
   path.join(root, 'modules', name, 'android/src/main/java/expo/modules', file);
 const intents = moduleSource('nuvra-intents', 'nuvraintents/NuvraIntentsModule.kt');
+const launchFlags = moduleSource('nuvra-intents', 'nuvraintents/LaunchFlags.kt');
+const launchFlagsMain = path.join(__dirname, 'kotlin-main/LaunchFlagsMain.kt');
 const webEngine = moduleSource('nuvra-web-engine', 'nuvrawebengine/NuvraWebEngineModule.kt');
+
+// [what a page's launchFlags= asks for, what the module keeps], in hexadecimal as Android writes it.
+const flagCases = [
+  // Chrome's own test of the mask (testUsafeIntentFlagsFiltered): every bit set, the mask left.
+  ['every flag', '7fffffff', '3c083810'],
+  ['new task and clear top', '14000000', '14000000'],
+  ['single top, new document, launch adjacent', '20081000', '20081000'],
+  // What Kakao's JavaScript SDK writes for sign-in with KakaoTalk: exclude from recents goes.
+  ['a sign-in app’s flags', '08880000', '8080000'],
+  ['read and write URI grants', '3', '0'],
+  ['persistable and prefix URI grants', 'c0', '0'],
+  ['clear task', '8000', '0'],
+  ['forward result', '2000000', '0'],
+  ['no history', '40000000', '0'],
+  ['include stopped packages', '20', '0'],
+  ['reorder to front and previous is top', '1020000', '0'],
+];
 
 // Each copy has one fault that compiles nowhere on Android; the check must reject every one.
 const mutations = [
@@ -107,6 +127,25 @@ describe('the local modules’ Kotlin', () => {
     assert.doesNotMatch(messages, /error:/);
   });
 
+  it('keeps only the launch flags Chrome lets a page set', async () => {
+    const out = path.join(work, 'launch-flags');
+    const built = await compile('launch-flags', [launchFlags, launchFlagsMain]);
+    assert.equal(built.code, 0, built.messages);
+    // `kotlin` sits beside `kotlinc` and puts the Kotlin runtime on the class path.
+    const runner = path.join(path.dirname(kotlinc), 'kotlin');
+    const { stdout } = await run(runner, [
+      '-cp',
+      out,
+      'expo.modules.nuvraintents.LaunchFlagsMainKt',
+      ...flagCases.map(([, asked]) => asked),
+    ]);
+    const kept = stdout.trim().split('\n');
+    assert.deepEqual(
+      flagCases.map(([what], index) => [what, kept[index]]),
+      flagCases.map(([what, , expected]) => [what, expected]),
+    );
+  });
+
   it('fails on every faulty copy', async () => {
     const results = await Promise.all(
       mutations.map(async ({ label, file, from, to }) => {
@@ -116,7 +155,13 @@ describe('the local modules’ Kotlin', () => {
         fs.mkdirSync(dir);
         const copy = path.join(dir, path.basename(file));
         fs.writeFileSync(copy, text.replace(from, to));
-        return compile(label, [copy]);
+        // The rest of the module as it is, so that only the fault can fail the copy.
+        const folder = path.dirname(file);
+        const rest = fs
+          .readdirSync(folder)
+          .filter((name) => name.endsWith('.kt') && name !== path.basename(file))
+          .map((name) => path.join(folder, name));
+        return compile(label, [copy, ...rest]);
       }),
     );
     mutations.forEach(({ label, error }, index) => {

@@ -56,17 +56,24 @@ function unwrap(answer: Answer): boolean {
   return answer;
 }
 
-/** What the native intent module answers for one address. */
+/** What the native intent module meets for one address. */
 export interface IntentAnswer {
   /** What Intent.parseUri reads, or the rejection for a text it cannot read. */
   address: IntentAddress | Error;
-  /** Whether the hardened start found another app's browsable activity; a rejection as an Error. */
-  starts?: boolean | Error;
+  /**
+   * What startActivity does with the hardened intent: another app's browsable activity starts
+   * ('starts'), none answers (ActivityNotFoundException, also when only this app would: 'none'), or
+   * the one that answers is guarded by a permission (SecurityException, 'refused'); a failing call
+   * as an Error. Unset is 'none'.
+   */
+  activity?: 'starts' | 'none' | 'refused' | Error;
 }
 
 /**
  * The native intent module, answering per address. Like the module, start parses the address again,
- * so an address that does not parse rejects there too; unknown addresses parse to nothing.
+ * so an address that does not parse rejects there too; unknown addresses parse to nothing. Both
+ * starts answer as the module's catch clauses do: no activity and a refused one are both "nothing
+ * started".
  */
 export class FakeIntents implements IntentService {
   readonly available = true;
@@ -79,9 +86,17 @@ export class FakeIntents implements IntentService {
   }
   async start(url: string): Promise<boolean> {
     await this.parse(url);
-    const started = unwrap(this.answer(url).starts ?? false);
-    if (started) this.started.push(url);
-    return started;
+    return this.startActivity(url);
+  }
+  async startView(url: string): Promise<boolean> {
+    return this.startActivity(url);
+  }
+  private startActivity(url: string): boolean {
+    const activity = this.answer(url).activity ?? 'none';
+    if (activity instanceof Error) throw activity;
+    if (activity !== 'starts') return false;
+    this.started.push(url);
+    return true;
   }
   private answer(url: string): IntentAnswer {
     return this.answers[url] ?? { address: {} };
@@ -145,6 +160,7 @@ const noIntents: IntentService = {
     throw new Error('no intents here');
   },
   start: async () => false,
+  startView: async () => false,
 };
 
 export function fakeServices(

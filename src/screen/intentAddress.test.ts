@@ -30,9 +30,20 @@ const cases: Record<string, Case> = {
   'the app is installed': {
     answer: {
       address: { packageName: talk, scheme: 'kakaotalk', fallbackUrl: foreignFallback },
-      starts: true,
+      activity: 'starts',
     },
     outcome: { action: 'started' },
+  },
+  // A permission-guarded activity (SecurityException) is, to the page, an app that is not there.
+  'the app refuses to start, with a fallback on the site': {
+    answer: { address: { packageName: talk, fallbackUrl: siteFallback }, activity: 'refused' },
+    outcome: { action: 'navigate', url: siteFallback },
+  },
+  'the app refuses to start, no fallback': {
+    answer: { address: { packageName: talk }, activity: 'refused' },
+    storeApp: true,
+    outcome: { action: 'store', url: market },
+    launched: [market],
   },
   'not installed, with a fallback on the site': {
     answer: { address: { packageName: talk, fallbackUrl: siteFallback } },
@@ -88,7 +99,7 @@ const cases: Record<string, Case> = {
     outcome: { action: 'stay', error: malformed },
   },
   'starting fails': {
-    answer: { address: { packageName: talk, fallbackUrl: siteFallback }, starts: contextLost },
+    answer: { address: { packageName: talk, fallbackUrl: siteFallback }, activity: contextLost },
     outcome: { action: 'stay', error: contextLost },
   },
   "this app's own activity": {

@@ -23,7 +23,7 @@ if (platformKind === 'android') {
       const intents = new FakeIntents({
         [kakaoPay]: {
           address: { packageName: 'com.kakao.talk', scheme: 'kakaotalk' },
-          starts: true,
+          activity: 'starts',
         },
       });
       const { ask, commands } = await renderScreen(services({ intents }));
@@ -33,10 +33,13 @@ if (platformKind === 'android') {
       expect(commands()).toEqual([]);
     });
 
-    it('opens the store page of the app when it is not installed, and keeps the page', async () => {
+    it.each([
+      ['it is not installed', 'none' as const],
+      ['it refuses to start (a permission)', 'refused' as const],
+    ])('opens the store page of the app when %s, and keeps the page', async (_when, activity) => {
       const { opened } = fakeLinking({ market: 'visible' });
       const intents = new FakeIntents({
-        [kakaoPay]: { address: { packageName: 'com.kakao.talk', scheme: 'kakaotalk' } },
+        [kakaoPay]: { address: { packageName: 'com.kakao.talk', scheme: 'kakaotalk' }, activity },
       });
       const { ask, commands } = await renderScreen(services({ intents }));
       expect(ask(kakaoPay)).toEqual([false]);
@@ -56,13 +59,28 @@ if (platformKind === 'android') {
       expect(commands()).toEqual([['loadUrl', fallback]]);
     });
 
-    it("opens an installed app that the manifest's queries do not name", async () => {
-      const { opened } = fakeLinking({ someapp: 'hidden' });
+    it("opens an installed app that the manifest's queries do not name, as a browser would", async () => {
+      const { viaIntentModule } = fakeLinking({ someapp: 'hidden' });
       const { ask, commands } = await renderScreen(services());
       expect(ask('someapp://open?x=1')).toEqual([false]);
       await settle();
-      expect(opened).toEqual(['someapp://open?x=1']);
+      expect(viaIntentModule).toEqual(['someapp://open?x=1']);
       expect(commands()).toEqual([]);
+    });
+
+    // A plain view intent (Linking.openURL) would start each of these from a page's link.
+    it.each([
+      ['an activity that is not for links', 'not-for-links' as const],
+      ['an activity guarded by a permission', 'guarded' as const],
+    ])('keeps the page and starts nothing for %s', async (_what, app) => {
+      const { opened } = fakeLinking({ someapp: app, tel: 'visible' });
+      const { ask, commands, services: used } = await renderScreen(services());
+      expect(ask('someapp://internal/settings')).toEqual([false]);
+      expect(ask('tel:0212345678')).toEqual([false]);
+      await settle();
+      expect(opened).toEqual(['tel:0212345678']);
+      expect(commands()).toEqual([]);
+      expect(used.reportError).not.toHaveBeenCalled();
     });
   });
 } else {
@@ -75,11 +93,13 @@ if (platformKind === 'android') {
       ],
       ['keeps the page when it is not', {}, []],
     ])('%s', async (_name, apps, expected) => {
-      const { opened } = fakeLinking(apps);
+      const { opened, viaIntentModule } = fakeLinking(apps);
       const { ask, commands } = await renderScreen(services());
       expect(ask('ispmobile://pay?o=1')).toEqual([false]);
       await settle();
+      // Through RCTLinkingManager's openURL, as before.
       expect(opened).toEqual(expected);
+      expect(viaIntentModule).toEqual([]);
       expect(commands()).toEqual([]);
     });
 

@@ -7,3 +7,7 @@ export async function parseIntentUrl(_url: string): Promise<Record<string, strin
 export async function startIntentUrl(_url: string): Promise<boolean> {
   return false;
 }
+
+export async function startViewUrl(_url: string): Promise<boolean> {
+  return false;
+}

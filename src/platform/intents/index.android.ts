@@ -19,14 +19,17 @@ function toAddress(answer: unknown): IntentAddress {
   return address;
 }
 
+/** The module's answer to a start; anything but a yes or no is a broken native side. */
+function toStarted(started: unknown, url: string): boolean {
+  if (typeof started !== 'boolean') {
+    throw new TypeError(`The intent module answered ${String(started)} for starting ${url}.`);
+  }
+  return started;
+}
+
 export const intentService: IntentService = {
   available: true,
   parse: async (url) => toAddress(await native.parseIntentUrl(url)),
-  async start(url) {
-    const started = await native.startIntentUrl(url);
-    if (typeof started !== 'boolean') {
-      throw new TypeError(`The intent module answered ${String(started)} for starting ${url}.`);
-    }
-    return started;
-  },
+  start: async (url) => toStarted(await native.startIntentUrl(url), url),
+  startView: async (url) => toStarted(await native.startViewUrl(url), url),
 };

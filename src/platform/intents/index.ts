@@ -9,4 +9,5 @@ export const intentService: IntentService = {
   available: false,
   parse: notOnThisPlatform,
   start: notOnThisPlatform,
+  startView: notOnThisPlatform,
 };

@@ -8,7 +8,7 @@ const address = 'intent://pay#Intent;scheme=kakaotalk;package=com.kakao.talk;end
 describeOnAndroid('the Android intent binding', () => {
   // The local module's stand-in (mocks/NuvraIntents.ts), each call a jest.fn.
   const native = jest.requireActual<{
-    default: Record<'parseIntentUrl' | 'startIntentUrl', jest.Mock>;
+    default: Record<'parseIntentUrl' | 'startIntentUrl' | 'startViewUrl', jest.Mock>;
   }>('../../../modules/nuvra-intents').default;
 
   it('reads what Android found and leaves out what it did not', async () => {
@@ -32,17 +32,21 @@ describeOnAndroid('the Android intent binding', () => {
     await expect(intentService.parse('intent:#Intent;S.x;end')).rejects.toBe(rejection);
   });
 
-  it('answers whether something started', async () => {
-    native.startIntentUrl.mockResolvedValueOnce(true);
-    await expect(intentService.start(address)).resolves.toBe(true);
-    expect(native.startIntentUrl).toHaveBeenCalledWith(address);
-    await expect(intentService.start(address)).resolves.toBe(false);
+  it.each([
+    ['start', 'startIntentUrl', address],
+    ['startView', 'startViewUrl', 'someapp://open'],
+  ] as const)('%s answers whether something started', async (call, nativeCall, url) => {
+    native[nativeCall].mockResolvedValueOnce(true);
+    await expect(intentService[call](url)).resolves.toBe(true);
+    expect(native[nativeCall]).toHaveBeenCalledWith(url);
+    await expect(intentService[call](url)).resolves.toBe(false);
   });
 
   it.each([
     ['parse', 'a text', 'parseIntentUrl', 'com.kakao.talk'],
     ['parse', 'a number field', 'parseIntentUrl', { packageName: 7 }],
     ['start', 'a text', 'startIntentUrl', 'yes'],
+    ['startView', 'nothing', 'startViewUrl', undefined],
   ] as const)('fails when %s gets %s from the module', async (call, _what, nativeCall, answer) => {
     native[nativeCall].mockResolvedValueOnce(answer);
     await expect(intentService[call](address)).rejects.toThrow(TypeError);
@@ -54,5 +58,6 @@ if (Platform.OS !== 'android') {
     expect(intentService.available).toBe(false);
     await expect(intentService.parse(address)).rejects.toThrow('Android only');
     await expect(intentService.start(address)).rejects.toThrow('Android only');
+    await expect(intentService.startView('tel:1')).rejects.toThrow('Android only');
   });
 }

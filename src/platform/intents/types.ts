@@ -15,7 +15,12 @@ export interface IntentService {
   parse(url: string): Promise<IntentAddress>;
   /**
    * Starts what the address names, restricted to other apps' browsable activities; resolves
-   * false when nothing answers.
+   * false when nothing answers, also when the app answering refuses to be started (a permission).
    */
   start(url: string): Promise<boolean>;
+  /**
+   * Starts an address of any other scheme as a browser does: a view of it, restricted the same
+   * way; resolves false when nothing answers.
+   */
+  startView(url: string): Promise<boolean>;
 }

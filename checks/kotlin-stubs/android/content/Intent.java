@@ -13,7 +13,15 @@ public class Intent implements Cloneable {
   public static final String ACTION_VIEW = "android.intent.action.VIEW";
   public static final String CATEGORY_DEFAULT = "android.intent.category.DEFAULT";
   public static final String CATEGORY_BROWSABLE = "android.intent.category.BROWSABLE";
+  public static final int FLAG_EXCLUDE_STOPPED_PACKAGES = 0x00000010;
+  public static final int FLAG_ACTIVITY_MATCH_EXTERNAL = 0x00000800;
+  public static final int FLAG_ACTIVITY_LAUNCH_ADJACENT = 0x00001000;
+  public static final int FLAG_ACTIVITY_RETAIN_IN_RECENTS = 0x00002000;
+  public static final int FLAG_ACTIVITY_NEW_DOCUMENT = 0x00080000;
+  public static final int FLAG_ACTIVITY_CLEAR_TOP = 0x04000000;
+  public static final int FLAG_ACTIVITY_MULTIPLE_TASK = 0x08000000;
   public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+  public static final int FLAG_ACTIVITY_SINGLE_TOP = 0x20000000;
   public static final int URI_INTENT_SCHEME = 1 << 0;
   public static final int URI_ANDROID_APP_SCHEME = 1 << 1;
   public static final int URI_ALLOW_UNSAFE = 1 << 2;
@@ -83,6 +91,14 @@ public class Intent implements Cloneable {
   }
 
   public @NonNull Intent setComponent(@Nullable ComponentName component) {
+    throw new UnsupportedOperationException("stub");
+  }
+
+  public int getFlags() {
+    throw new UnsupportedOperationException("stub");
+  }
+
+  public @NonNull Intent setFlags(int flags) {
     throw new UnsupportedOperationException("stub");
   }
 

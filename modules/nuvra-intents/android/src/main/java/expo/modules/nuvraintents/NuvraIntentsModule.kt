@@ -4,6 +4,7 @@ import android.content.ActivityNotFoundException
 import android.content.Context
 import android.content.Intent
 import android.content.pm.PackageManager
+import android.net.Uri
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.functions.Queues
@@ -12,8 +13,10 @@ import expo.modules.kotlin.modules.ModuleDefinition
 import java.net.URISyntaxException
 
 /**
- * Reads and starts the `intent:` addresses that payment and sign-in pages hand to other apps.
- * What happens when nothing starts (fallback address, store page) is decided in JavaScript.
+ * Reads and starts the `intent:` addresses that payment and sign-in pages hand to other apps, and
+ * starts every other address of a non-web scheme (`tel:`, `market:`, an app's own scheme) the way a
+ * browser does. What happens when nothing starts (fallback address, store page) is decided in
+ * JavaScript.
  */
 class NuvraIntentsModule : Module() {
   override fun definition() = ModuleDefinition {
@@ -32,6 +35,12 @@ class NuvraIntentsModule : Module() {
     AsyncFunction("startIntentUrl") { url: String ->
       return@AsyncFunction start(parse(url))
     }.runOnQueue(Queues.MAIN)
+
+    // React Native's Linking.openURL would start a plain view intent, which also reaches activities
+    // that are not meant for links. The scheme is lowered as Linking does (filters match it exactly).
+    AsyncFunction("startViewUrl") { url: String ->
+      return@AsyncFunction start(Intent(Intent.ACTION_VIEW, Uri.parse(url).normalizeScheme()))
+    }.runOnQueue(Queues.MAIN)
   }
 
   private fun start(intent: Intent): Boolean {
@@ -45,6 +54,10 @@ class NuvraIntentsModule : Module() {
       (activity ?: context).startActivity(intent)
       true
     } catch (e: ActivityNotFoundException) {
+      false
+    } catch (e: SecurityException) {
+      // An exported activity guarded by a permission this app lacks: to the page it is an app that
+      // is not there, so its fallback and store page follow (Chrome answers it the same way).
       false
     }
   }
@@ -66,9 +79,10 @@ private fun parse(url: String): Intent =
 /**
  * A web page chose this intent, so it may reach only what any browser may reach: browsable
  * activities chosen by the system, never a component or selector the page named
- * (Google Play's remedy for intent-scheme hijacking).
+ * (Google Play's remedy for intent-scheme hijacking), with only the launch flags Chrome allows.
  */
 private fun restrictToBrowsable(intent: Intent) {
+  intent.setFlags(safeLaunchFlags(intent.getFlags()))
   intent.addCategory(Intent.CATEGORY_BROWSABLE)
   intent.setComponent(null)
   intent.setSelector(null)
