@@ -14,7 +14,9 @@ const siteOrigin = new URL(site.homeUrl).origin;
 const { host: siteHost, pathname: sitePath } = new URL(site.homeUrl);
 
 const config: ExpoConfig = {
-  name: site.displayName,
+  // The native projects, target and CFBundleName take the ASCII slug (a Hangul name would become
+  // "app"); people see the display name (plugins/withDisplayName, and web.name).
+  name: site.slug,
   slug: site.slug,
   version: site.version,
   // Filled in from site.config.js once `eas init` has created the project; EAS reads both.
@@ -35,7 +37,7 @@ const config: ExpoConfig = {
       NSMicrophoneUsageDescription: site.permissionTexts.microphone,
       // iOS answers canOpenURL only for listed schemes, and for the first 50 (25 from iOS 27).
       LSApplicationQueriesSchemes: [...launchSchemes, ...site.otherApps.iosSchemes],
-      CFBundleDevelopmentRegion: 'en_US',
+      CFBundleDevelopmentRegion: site.languages[0],
     },
   },
   android: {
@@ -85,7 +87,8 @@ const config: ExpoConfig = {
     'expo-web-browser',
     // The iOS bar's icons: embedded in the app, so nothing loads them at run time.
     ['expo-font', { ios: { fonts: [`./${barIcons.fontFile}`] } }],
-    ['expo-localization', { supportedLocales: { ios: ['en-US'], android: ['en-US'] } }],
+    ['expo-localization', { supportedLocales: site.languages }],
+    ['./plugins/withLanguageRegions', { languages: site.languages }],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
     [
       'expo-build-properties',
@@ -112,6 +115,8 @@ const config: ExpoConfig = {
     './plugins/withStoragePermissionLimit',
     './plugins/withSafeBrowsing',
     ['./plugins/withOtherAppQueries', { androidPackages: site.otherApps.androidPackages }],
+    ['./plugins/withDisplayName', { displayName: site.displayName }],
+    './plugins/withMarketingVersion',
   ],
 };
 

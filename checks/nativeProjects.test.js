@@ -1,5 +1,6 @@
 // Generates the Android and iOS projects the way a device build does and checks what the app
-// needs from them: permissions, the addresses the launcher may open, usage texts, locale, modules.
+// needs from them: permissions, the addresses the launcher may open, usage texts, languages, names,
+// versions, modules.
 const assert = require('node:assert/strict');
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -8,7 +9,7 @@ const path = require('node:path');
 const { before, after, describe, it } = require('node:test');
 
 const plist = require('@expo/plist').default;
-const { AndroidConfig } = require('expo/config-plugins');
+const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 
 const { launchSchemes, loadSiteConfig } = require('../config/siteConfig');
 const internalSchemes = require('../src/screen/internalSchemes.json');
@@ -190,11 +191,8 @@ function checkNativeProjects(siteFile) {
       assert.equal(meta.get('android.webkit.WebView.EnableSafeBrowsing'), 'true');
     });
 
-    it('names the title, the site origin for camera and microphone, and the locale', () => {
-      const strings = fs.readFileSync(
-        path.join(dir, 'android/app/src/main/res/values/strings.xml'),
-        'utf8',
-      );
+    it('shows the display name, and names the site origin for camera and microphone', () => {
+      const strings = androidResource('values/strings.xml');
       assert.ok(strings.includes(`<string name="app_name">${site.displayName}</string>`), strings);
       const origin = new URL(site.homeUrl).origin;
       assert.ok(
@@ -202,11 +200,27 @@ function checkNativeProjects(siteFile) {
           `<string name="webview_permission_origin" translatable="false">${origin}</string>`,
         ),
       );
-      const locales = fs.readFileSync(
-        path.join(dir, 'android/app/src/main/res/xml/locales_config.xml'),
-        'utf8',
+    });
+
+    it('declares the languages of site.config.js, and keeps their resources', async () => {
+      const locales = androidResource('xml/locales_config.xml');
+      const declared = [...locales.matchAll(/<locale android:name="([^"]+)"\/>/g)].map((m) => m[1]);
+      assert.deepEqual(declared, site.languages);
+      const application = (await androidManifest()).application[0];
+      assert.equal(application.$['android:localeConfig'], '@xml/locales_config');
+      const gradle = fs.readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
+      const kept = [...gradle.matchAll(/resourceConfigurations \+= \[([^\]]*)\]/g)].flatMap((m) =>
+        m[1].split(',').map((q) => q.trim().replace(/"/g, '')),
       );
-      assert.match(locales, /android:name="en-US"/);
+      for (const tag of site.languages) {
+        assert.ok(kept.includes(`b+${tag.replace(/-/g, '+')}`), `${tag} in ${kept}`);
+      }
+      assert.ok(!kept.includes('b+en+US') || site.languages.includes('en-US'), String(kept));
+    });
+
+    it('names the Gradle project after the slug', () => {
+      const settings = fs.readFileSync(path.join(dir, 'android/settings.gradle'), 'utf8');
+      assert.match(settings, new RegExp(`rootProject\\.name = '${site.slug}'`));
     });
 
     it("carries the site's identifier, version and the app's own scheme", async () => {
@@ -317,11 +331,9 @@ function checkNativeProjects(siteFile) {
       assert.ok(schemes.length <= 50, 'iOS answers for 50 schemes at most');
     });
 
-    it('carries the title, the identifiers and the locale', () => {
+    it('shows the display name, and carries the identifiers', () => {
       const info = iosInfo();
       assert.equal(info.CFBundleDisplayName, site.displayName);
-      assert.equal(info.CFBundleDevelopmentRegion, 'en_US');
-      assert.deepEqual(info.CFBundleLocalizations, ['en-US']);
       const project = iosProject();
       assert.ok(
         project.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${site.ios.bundleIdentifier}";`) ||
@@ -330,9 +342,43 @@ function checkNativeProjects(siteFile) {
       );
     });
 
+    it('names the project, target and bundle name in ASCII after the slug', () => {
+      const name = IOSConfig.XcodeUtils.sanitizedName(site.slug);
+      assert.match(name, /^[A-Za-z0-9]+$/);
+      assert.notEqual(name, 'app');
+      assert.ok(fs.existsSync(path.join(dir, 'ios', `${name}.xcodeproj`)), `${name}.xcodeproj`);
+      const project = iosProject();
+      assert.match(project, new RegExp(`/\\* ${name} \\*/ = \\{\\s*isa = PBXNativeTarget;`));
+      const productNames = [...project.matchAll(/PRODUCT_NAME = "?([^";]+)"?;/g)].map((m) => m[1]);
+      assert.ok(productNames.length > 0);
+      assert.deepEqual([...new Set(productNames)], [name]);
+      // CFBundleName is the target's product name.
+      assert.equal(iosInfo().CFBundleName, '$(PRODUCT_NAME)');
+    });
+
+    it('declares the languages of site.config.js, the first as the development language', () => {
+      const info = iosInfo();
+      assert.deepEqual(info.CFBundleLocalizations, site.languages);
+      assert.equal(info.CFBundleDevelopmentRegion, site.languages[0]);
+      const project = iosProject();
+      const quote = (tag) => (tag.includes('-') ? `"${tag}"` : tag);
+      assert.match(project, new RegExp(`developmentRegion = ${quote(site.languages[0])};`));
+      const known = /knownRegions = \(([^)]*)\);/.exec(project)[1].split(',');
+      assert.deepEqual(known.map((r) => r.trim()).filter(Boolean), [
+        ...site.languages.map(quote),
+        'Base',
+      ]);
+    });
+
     it("carries the site's version and the app's own scheme", () => {
       const info = iosInfo();
       assert.equal(info.CFBundleShortVersionString, site.version);
+      // Xcode shows the target's MARKETING_VERSION; every build configuration carries the version.
+      const marketing = [...iosProject().matchAll(/MARKETING_VERSION = "?([^";]+)"?;/g)].map(
+        (m) => m[1],
+      );
+      assert.ok(marketing.length > 0);
+      assert.deepEqual([...new Set(marketing)], [site.version]);
       const schemes = info.CFBundleURLTypes.flatMap((type) => type.CFBundleURLSchemes);
       assert.ok(schemes.includes(site.appScheme), `${site.appScheme} in ${schemes}`);
     });
