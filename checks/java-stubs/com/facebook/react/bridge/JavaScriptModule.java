@@ -1,0 +1,5 @@
+// Stub for the web view compile check: only what the library's sources use.
+package com.facebook.react.bridge;
+
+// node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/JavaScriptModule.kt
+public interface JavaScriptModule {}

@@ -1,0 +1,8 @@
+// Stub for the web view compile check: only what the library's sources use.
+package com.facebook.react.uimanager;
+
+// node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/LayoutShadowNode.kt
+public class LayoutShadowNode extends ReactShadowNodeImpl {
+  // node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/LayoutShadowNode.kt
+  public LayoutShadowNode() { throw new RuntimeException("Stub!"); }
+}
