@@ -130,6 +130,7 @@ describe("the web view library's native side", () => {
       'event scroll',
       'event fileDownload',
       'prop webviewDebuggingEnabled',
+      'behaviour window.open',
     ]) {
       for (const platform of platforms)
         assert.ok(listed[platform].includes(name), `${platform} ${name}`);
@@ -188,6 +189,13 @@ describe("the web view library's native side", () => {
       /event\.putBoolean\("isTopFrame", isTopFrame\);/g,
       '',
       'android event shouldStartLoadWithRequest: android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java: "protected boolean shouldOverrideUrlLoading(WebView view, String url, boolean isTopFrame)" lacks event.putBoolean("isTopFrame", isTopFrame);',
+    ],
+    [
+      "Android's window navigations no longer marked",
+      'android/src/main/java/com/reactnativecommunity/webview/ChildWindowClient.java',
+      /event\.putBoolean\("isChildWindow", true\);/,
+      '',
+      'android event shouldStartLoadWithRequest: android/src/main/java/com/reactnativecommunity/webview/ChildWindowClient.java: "private boolean allowed(String url, boolean isTopFrame)" lacks event.putBoolean("isChildWindow", true);',
     ],
     [
       "Android's mixed content setter removed",

@@ -99,3 +99,69 @@ describe('the navigation question', () => {
     );
   });
 });
+
+describe('windows the page opens', () => {
+  const windows = read('ChildWindows.java');
+  const client = read('ChildWindowClient.java');
+
+  it('are made by the app and handed to the engine through its transport, never loaded', () => {
+    const open = methodBody(windows, /boolean open\(WebView opener, boolean isUserGesture/);
+    assert.match(
+      open,
+      /WebView view = new WebView\([\s\S]*transport\.setWebView\(view\);\s*resultMsg\.sendToTarget\(\);/,
+    );
+    assert.doesNotMatch(open, /\.loadUrl\(|\.loadData/);
+    assert.match(
+      methodBody(read('RNCWebChromeClient.java'), /public boolean onCreateWindow\(/),
+      /if \(!mHasOnOpenWindowEvent\) \{[\s\S]*?return mChildWindows\.open\(view, isUserGesture, resultMsg\);/,
+    );
+  });
+
+  it('share the hardening and the third-party cookies of the page', () => {
+    const settings = methodBody(windows, /private static void copySettings\(/);
+    for (const line of [
+      'to.setMixedContentMode(WebSettings.MIXED_CONTENT_NEVER_ALLOW);',
+      'to.setAllowFileAccess(false);',
+      'to.setAllowFileAccessFromFileURLs(false);',
+      'to.setAllowUniversalAccessFromFileURLs(false);',
+      'to.setJavaScriptEnabled(from.getJavaScriptEnabled());',
+      'to.setDomStorageEnabled(from.getDomStorageEnabled());',
+      'to.setUserAgentString(from.getUserAgentString());',
+      'cookies.setAcceptThirdPartyCookies(view, cookies.acceptThirdPartyCookies(page));',
+    ])
+      assert.ok(settings.includes(line), line);
+  });
+
+  it('are removed and destroyed when closed, when the page leaves, and on back with no history', () => {
+    const close = methodBody(windows, /void close\(ChildWindow window\)/);
+    assert.match(close, /if \(!mOpen\.remove\(window\)\) return;/);
+    assert.match(close, /window\.dialog\.dismiss\(\);[\s\S]*window\.view\.destroy\(\);/);
+    assert.match(
+      methodBody(windows, /public void onCloseWindow\(WebView window\)/),
+      /close\(mWindow\);/,
+    );
+    assert.match(methodBody(windows, /public void onViewDetachedFromWindow\(/), /closeAll\(\);/);
+    assert.match(
+      methodBody(windows, /public void onBackPressed\(\)/),
+      /if \(window\.view\.canGoBack\(\)\) window\.view\.goBack\(\);\s*else close\(window\);/,
+    );
+  });
+
+  it("survive their renderer's end: the window goes and the app lives", () => {
+    const gone = methodBody(
+      client,
+      /public boolean onRenderProcessGone\(WebView view, RenderProcessGoneDetail detail\)/,
+    );
+    assert.match(gone, /mWindows\.close\(mWindow\);\s*return true;/);
+  });
+
+  it("ask the page's question, decide from the address alone when it is late, never the page's load", () => {
+    const allowed = methodBody(client, /private boolean allowed\(String url, boolean isTopFrame\)/);
+    assert.match(allowed, /RNCWebViewClient\.SHOULD_OVERRIDE_URL_LOADING_TIMEOUT/);
+    assert.equal(
+      allowed.match(/return allowsWithoutAnswer\(page\.getContext\(\), url\);/g)?.length,
+      3,
+    );
+    assert.doesNotMatch(allowed, /loadUrl|setWaitingForCommandLoadUrl/);
+  });
+});

@@ -15,6 +15,8 @@ const managerImpl =
   'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt';
 // React Native 0.85 builds the new architecture only: commands and props arrive here.
 const manager = 'android/src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java';
+const childWindows = 'android/src/main/java/com/reactnativecommunity/webview/ChildWindows.java';
+const childClient = 'android/src/main/java/com/reactnativecommunity/webview/ChildWindowClient.java';
 const iosView = 'apple/RNCWebView.mm';
 const iosImpl = 'apple/RNCWebViewImpl.m';
 
@@ -40,7 +42,7 @@ const iosEvent = (name, glue, fired) => [
   { file: iosImpl, at: fired, body: 'present' },
 ];
 
-/** @type {{ kind: 'command' | 'event' | 'prop', name: string, android?: object[], ios?: object[] }[]} */
+/** @type {{ kind: 'command' | 'event' | 'prop' | 'behaviour', name: string, android?: object[], ios?: object[] }[]} */
 const contract = [
   {
     kind: 'command',
@@ -103,6 +105,17 @@ const contract = [
         at: 'public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request)',
         body: 'braces',
         contains: ['request.isForMainFrame()'],
+      },
+      {
+        // Added by the patch: a window's navigations are asked on the page's channel, marked.
+        file: childClient,
+        at: 'private boolean allowed(String url, boolean isTopFrame)',
+        body: 'braces',
+        contains: [
+          'event.putDouble("lockIdentifier", lockIdentifier);',
+          'event.putBoolean("isChildWindow", true);',
+          'page.dispatchDirectShouldStartLoadWithRequest(event);',
+        ],
       },
     ],
     ios: [
@@ -357,6 +370,46 @@ const contract = [
         at: '- (void)setSource:(NSDictionary *)source',
         body: 'braces',
         contains: ['[self visitSource];'],
+      },
+    ],
+  },
+  {
+    // What a page's window.open() does. Android (the patch): a window of its own above the page,
+    // given to the engine through its transport. iOS: the library loads the request in the page.
+    kind: 'behaviour',
+    name: 'window.open',
+    android: [
+      {
+        file: manager,
+        at: 'public void setSetSupportMultipleWindows(RNCWebViewWrapper view, boolean value)',
+        body: 'braces',
+        contains: ['mRNCWebViewManagerImpl.setSetSupportMultipleWindows(view, value);'],
+      },
+      {
+        file: managerImpl,
+        at: 'fun setSetSupportMultipleWindows(viewWrapper: RNCWebViewWrapper, value: Boolean)',
+        body: 'braces',
+        contains: ['view.settings.setSupportMultipleWindows(value)'],
+      },
+      {
+        file: chromeClient,
+        at: 'public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg)',
+        body: 'braces',
+        contains: ['return mChildWindows.open(view, isUserGesture, resultMsg);'],
+      },
+      {
+        file: childWindows,
+        at: 'boolean open(WebView opener, boolean isUserGesture, Message resultMsg)',
+        body: 'braces',
+        contains: ['transport.setWebView(view);', 'resultMsg.sendToTarget();'],
+      },
+    ],
+    ios: [
+      {
+        file: iosImpl,
+        at: 'createWebViewWithConfiguration:(WKWebViewConfiguration *)configuration',
+        body: 'braces',
+        contains: ['[webView loadRequest:navigationAction.request];', 'return nil;'],
       },
     ],
   },

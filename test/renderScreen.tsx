@@ -6,7 +6,7 @@ import type { PlatformKind } from '../src/platform/types';
 import { nuvraWebview as NuvraWebview } from '../src/screen/NuvraWebview';
 import type { ScreenServices } from '../src/screen/services';
 import { fakeServices, flushPromises } from './fakes';
-import { nativeWebView } from './nativeWebView';
+import { nativeWebView, type ChildWindow } from './nativeWebView';
 
 export const platformKind = Platform.OS as PlatformKind;
 
@@ -43,6 +43,15 @@ export async function renderScreen(
     return answers;
   };
 
+  const answersAtOnce = (url: string, fields: Record<string, unknown>) =>
+    ask(url, fields)[0] === true;
+  /** The page opens a window, as the platform's native side handles it. */
+  const openWindow = (url: string, how: 'script' | 'link tap') =>
+    nativeWebView.openWindow(url, how, answersAtOnce);
+  /** A window the page opened goes to another address. */
+  const navigateWindow = (window: ChildWindow, url: string) =>
+    nativeWebView.navigateWindow(window, url, answersAtOnce);
+
   /** What the native web view did with the app's commands, in order, as [what, ...args]. */
   const commands = () => nativeWebView.effects;
 
@@ -71,6 +80,12 @@ export async function renderScreen(
     ask,
     commands,
     emit,
+    openWindow,
+    navigateWindow,
+    /** The window's page calls window.close(). */
+    closeWindow: (window: ChildWindow) => nativeWebView.closeWindow(window),
+    /** The windows open above the page. */
+    windows: () => nativeWebView.windows,
     rerenderScreen: () => result.rerenderAsync(ui(services)),
   };
 }

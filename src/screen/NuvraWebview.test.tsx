@@ -32,7 +32,7 @@ describe('the web view screen', () => {
           mediaPlaybackRequiresUserAction: false,
           webviewDebuggingEnabled: false,
           domStorageEnabled: true,
-          setSupportMultipleWindows: false,
+          setSupportMultipleWindows: true,
           setBuiltInZoomControls: true,
           setDisplayZoomControls: false,
           textZoom: 100,

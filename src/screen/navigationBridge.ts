@@ -16,6 +16,8 @@ export interface NavigationQuestion {
   /** Whether the navigation is of the page itself or of an embedded frame. */
   isTopFrame?: boolean;
   navigationType?: string;
+  /** Android: the navigation is of a window the page opened, shown above it. */
+  isChildWindow?: boolean;
 }
 
 interface BridgeDeps {
@@ -35,7 +37,8 @@ interface BridgeDeps {
  * alone decides is answered directly; anything else is cancelled at once and decided after asking
  * the launcher. When nothing on the device can open it, a web address of the page itself is loaded
  * by the app; any other address leaves the page as it is (its own script usually offers another
- * way, such as the app's store page), and a frame's address never replaces the page.
+ * way, such as the app's store page), and neither a frame's address nor a window's replaces the
+ * page: a window's address that nothing opens is not loaded anywhere.
  */
 export function createNavigationHandler(deps: BridgeDeps) {
   const { platformKind, launcher, intents, ownPackage, reportError, load } = deps;
@@ -43,18 +46,18 @@ export function createNavigationHandler(deps: BridgeDeps) {
   const passOnce = new Set<string>();
 
   /** Decides an address the policy did not settle at once, and acts on the decision. */
-  async function decide(url: string, inFrame: boolean): Promise<void> {
+  async function decide(url: string, besidePage: boolean): Promise<void> {
     if (schemeOf(url) === 'intent' && intents.available) {
       const outcome = await handleIntentAddress(url, { intents, launcher, ownPackage });
       if (outcome.action === 'stay' && outcome.error !== undefined) reportError(outcome.error);
       // The page's own fallback is screened like any navigation: the site's stays inside.
-      if (outcome.action === 'navigate') await decide(outcome.url, inFrame);
+      if (outcome.action === 'navigate') await decide(outcome.url, besidePage);
       return;
     }
     if ((await decideNavigation(url, launcher)) !== 'allow') return;
     // Nothing on the device says it can open the address.
     if (isWebAddress(url)) {
-      if (inFrame) return;
+      if (besidePage) return;
       if (platformKind === 'ios') passOnce.add(url);
       load(url);
     } else {
@@ -72,7 +75,7 @@ export function createNavigationHandler(deps: BridgeDeps) {
     // Web pages that frames embed (videos, maps) load by themselves; a tap inside one is screened.
     if (inFrame && isWebAddress(url) && question.navigationType !== 'click') return true;
 
-    decide(url, inFrame).catch(reportError);
+    decide(url, inFrame || question.isChildWindow === true).catch(reportError);
     return false;
   }
 

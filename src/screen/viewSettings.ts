@@ -27,7 +27,9 @@ const android: Settings = {
   textZoom: 100,
   geolocationEnabled: true,
   thirdPartyCookiesEnabled: true,
-  setSupportMultipleWindows: false,
+  // A window the page's script or form opens is a real window above the page, with its opener
+  // (the web view patch); a tapped link with a target still navigates the page.
+  setSupportMultipleWindows: true,
   // The app ships no local pages; file: addresses stay unreadable to the site.
   allowFileAccess: false,
   mixedContentMode: 'never',

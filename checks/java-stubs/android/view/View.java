@@ -69,4 +69,16 @@ public class View {
 
   // android/view/View.java (API 35)
   public ActionMode startActionMode(ActionMode.Callback callback, int type) { throw new RuntimeException("Stub!"); }
+
+  // android/view/View.java (API 35)
+  public void addOnAttachStateChangeListener(View.OnAttachStateChangeListener listener) { throw new RuntimeException("Stub!"); }
+
+  // android/view/View.java (API 35)
+  public static interface OnAttachStateChangeListener {
+    // android/view/View.java (API 35)
+    public void onViewAttachedToWindow(View v);
+
+    // android/view/View.java (API 35)
+    public void onViewDetachedFromWindow(View v);
+  }
 }

@@ -13,4 +13,10 @@ public abstract class CookieManager {
 
   // android/webkit/CookieManager.java (API 35)
   public abstract void flush();
+
+  // android/webkit/CookieManager.java (API 35)
+  public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
+
+  // android/webkit/CookieManager.java (API 35)
+  public abstract boolean acceptThirdPartyCookies(WebView webview);
 }

@@ -56,4 +56,7 @@ public class WebChromeClient {
     // android/webkit/WebChromeClient.java (API 35)
     public abstract boolean isCaptureEnabled();
   }
+
+  // android/webkit/WebChromeClient.java (API 35)
+  public void onCloseWindow(WebView window) { throw new RuntimeException("Stub!"); }
 }

@@ -97,4 +97,19 @@ public class WebView extends AbsoluteLayout {
     // android/webkit/WebView.java (API 35)
     public synchronized void setWebView(WebView webview) { throw new RuntimeException("Stub!"); }
   }
+
+  // android/webkit/WebView.java (API 35)
+  public HitTestResult getHitTestResult() { throw new RuntimeException("Stub!"); }
+
+  // android/webkit/WebView.java (API 35)
+  public static class HitTestResult {
+    // android/webkit/WebView.java (API 35)
+    public static final int SRC_ANCHOR_TYPE = 7;
+
+    // android/webkit/WebView.java (API 35)
+    public int getType() { throw new RuntimeException("Stub!"); }
+
+    // android/webkit/WebView.java (API 35)
+    public String getExtra() { throw new RuntimeException("Stub!"); }
+  }
 }
