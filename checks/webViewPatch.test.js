@@ -46,6 +46,13 @@ describe('the file chooser', () => {
       const deadEnds = lines.flatMap((line, i) => (line.startsWith('Log.w(') ? [i] : []));
       assert.ok(deadEnds.length >= 2, body);
       for (const i of deadEnds) assert.equal(lines[i + 1], answer, `after ${lines[i]}`);
+      // And the other way round: every answer of nothing says why in the log first.
+      const answers = lines.flatMap((line, i) => (line === answer ? [i] : []));
+      assert.deepEqual(
+        answers,
+        deadEnds.map((i) => i + 1),
+        body,
+      );
       assert.match(body, /catch \(ActivityNotFoundException \| SecurityException e\)/);
     });
   }
@@ -63,12 +70,69 @@ describe('the file chooser', () => {
     );
   });
 
-  it('answers with nothing when the web view module is missing', () => {
+  it('answers with nothing when the web view module is missing, and says why', () => {
     const body = methodBody(read('RNCWebChromeClient.java'), /public boolean onShowFileChooser\(/);
     assert.match(
       body,
-      /if \(module == null\) \{[\s\S]*?filePathCallback\.onReceiveValue\(null\);\s*return true;/,
+      /if \(module == null\) \{[\s\S]*?Log\.w\([^;]*\);\s*filePathCallback\.onReceiveValue\(null\);\s*return true;/,
     );
+  });
+
+  it("leaves a waiting chooser waiting on another activity's result", () => {
+    const body = methodBody(
+      module,
+      /public void onActivityResult\(Activity activity, int requestCode/,
+    );
+    // Nothing is answered, cleared or deleted before the result is known to be a chooser's.
+    const guard = body.indexOf('if (!chooser && !legacyChooser) {');
+    assert.ok(guard >= 0, body);
+    assert.match(
+      body.slice(0, guard),
+      /boolean chooser = requestCode == PICKER && mFilePathCallback != null;\s*boolean legacyChooser = requestCode == PICKER_LEGACY && mFilePathCallbackLegacy != null;\s*$/,
+    );
+    assert.match(body.slice(guard), /^if \(!chooser && !legacyChooser\) \{\s*return;\s*\}/);
+    // Only the chooser that was answered is let go; the other keeps waiting.
+    assert.match(
+      body,
+      /if \(chooser\) \{\s*mFilePathCallback = null;\s*\} else \{\s*mFilePathCallbackLegacy = null;\s*\}/,
+    );
+    assert.doesNotMatch(body, /mFilePathCallback = null;\s*mFilePathCallbackLegacy = null;/);
+  });
+
+  for (const [intent, field] of [
+    ['getPhotoIntent', 'mOutputImage'],
+    ['getVideoIntent', 'mOutputVideo'],
+  ]) {
+    it(`removes an earlier chooser's capture file before ${intent} makes a new one`, () => {
+      const body = methodBody(module, new RegExp(`public Intent ${intent}\\(\\)`));
+      assert.match(
+        body,
+        new RegExp(
+          `if \\(${field} != null\\) \\{\\s*${field}\\.delete\\(\\);\\s*\\}\\s*${field} = getCapturedFile\\(`,
+        ),
+      );
+    });
+  }
+});
+
+describe('cookies', () => {
+  it('are written to disk whenever the app leaves the foreground', () => {
+    const view = read('RNCWebView.java');
+    assert.match(
+      methodBody(view, /public void onHostPause\(\)/),
+      /^\s*(\/\/.*\s*)*CookieManager\.getInstance\(\)\.flush\(\);\s*$/,
+    );
+    assert.match(view, /^import android\.webkit\.CookieManager;$/m);
+    // The web view hears the app's pauses only because the manager registers it for them.
+    const manager = read('RNCWebViewManagerImpl.kt');
+    assert.match(
+      methodBody(
+        manager,
+        /fun createViewInstance\(context: ThemedReactContext, webView: RNCWebView\)/,
+      ),
+      /context\.addLifecycleEventListener\(webView\)/,
+    );
+    assert.match(view, /public class RNCWebView extends WebView implements LifecycleEventListener/);
   });
 });
 

@@ -55,12 +55,16 @@ export async function renderScreen(
   /** What the native web view did with the app's commands, in order, as [what, ...args]. */
   const commands = () => nativeWebView.effects;
 
-  /** A native event of the web view; a load's address becomes the address of the page shown. */
+  /**
+   * A native event of the web view. A finished or failed load carries the web view's own address
+   * (iOS: empty while no page has loaded); WebKit clears it when the content process ends.
+   */
   const emit = async (event: string, nativeEvent: Record<string, unknown>) => {
     nativeWebView.assertSends(event);
-    if (/^loading(Start|Finish)$/.test(event) && typeof nativeEvent.url === 'string') {
+    if (/^loading(Finish|Error)$/.test(event) && typeof nativeEvent.url === 'string') {
       nativeWebView.pageUrl = nativeEvent.url;
     }
+    if (event === 'contentProcessDidTerminate') nativeWebView.pageUrl = '';
     await act(async () => {
       let prevented = false;
       fireEvent(webView(), event, {

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { MessageView } from './MessageView';
 import type { Toolkit } from './types';
 
 // React Native asks for the registered component as soon as the bundle has run, before start-up
@@ -25,14 +25,6 @@ function AppHost(): ReactElement | null {
   return useSyncExternalStore(subscribe, () => shown);
 }
 
-function StartFailure({ message }: { message: string }): ReactElement {
-  return (
-    <View style={styles.failure}>
-      <Text style={styles.failureText}>{message}</Text>
-    </View>
-  );
-}
-
 let registered = false;
 
 export const reactNativeToolkit: Toolkit = {
@@ -45,10 +37,5 @@ export const reactNativeToolkit: Toolkit = {
     await keepSplash;
   },
   runApp: show,
-  showStartFailure: (message) => show(<StartFailure message={message} />),
+  showStartFailure: (message) => show(<MessageView title={message} />),
 };
-
-const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { fontSize: 16, textAlign: 'center' },
-});

@@ -24,7 +24,10 @@ export interface WebViewController {
   goForward(): void;
   /** Starts reloading the current page; does not wait. */
   reload(): void;
-  /** Starts loading the request; does not wait. An absent address loads nothing. */
+  /**
+   * Starts loading the request; does not wait. An absent address loads nothing, except on iOS
+   * before any page has loaded, where it loads the web view's first address again.
+   */
   loadRequest(request: LoadRequest): void;
   /** Resolves the address the web view shows now, or undefined before any page. */
   getUrl(): Promise<string | undefined>;

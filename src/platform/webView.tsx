@@ -14,6 +14,8 @@ export type WebViewHost = Parameters<typeof Commands.goBack>[0];
 export interface NavigationSnapshot {
   url: string | undefined;
   canGoBack: boolean;
+  /** Whether a page has loaded that a script can run in (iOS: none before the first load). */
+  pageShown: boolean;
 }
 
 /**
@@ -23,7 +25,8 @@ export interface NavigationSnapshot {
  *
  * Loading an address: Android's web view loads it (loadUrl). iOS implements loadUrl as an empty
  * method, so there the page shown is told to go to the address, a navigation of its own that the
- * web view asks the navigation policy about.
+ * web view asks the navigation policy about. With no page shown there is nothing to run that in;
+ * iOS's reload then loads the web view's first address (its source), so that is the load.
  */
 export function createWebViewController(
   host: WebViewHost,
@@ -40,7 +43,8 @@ export function createWebViewController(
     goForward: () => Commands.goForward(host),
     reload: () => Commands.reload(host),
     loadRequest({ url }) {
-      if (url) load(url);
+      if (platformKind === 'ios' && !navigation().pageShown) Commands.reload(host);
+      else if (url) load(url);
     },
     getUrl: async () => navigation().url,
   };

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import WebView from 'react-native-webview';
 
@@ -7,6 +7,7 @@ import { identityHeaders } from '../site/identity';
 import { shell } from '../site/shell';
 import { androidPackage, homeUrl } from '../site/config';
 import { useBackInterceptor } from '../platform/backInterceptor';
+import { MessageView } from '../platform/MessageView';
 import { createPullToRefreshController, isAtTop, PullToRefresh } from '../platform/pullToRefresh';
 import {
   createHostWebView,
@@ -15,6 +16,7 @@ import {
 } from '../platform/webView';
 import { _onBack } from './backKey';
 import { _bottomNavigationBar } from './BottomBar';
+import { _loadFailedScreen } from './LoadFailed';
 import { createNavigationHandler } from './navigationBridge';
 import { isSiteAddress, isSiteOrigin, isWebAddress } from './navigationPolicy';
 import { endRefreshing, onProgressChanged, onRefresh, progressPercent } from './pageEvents';
@@ -35,7 +37,7 @@ interface Props {
 function useScreen(services: ScreenServices) {
   const [screen] = useState(() => {
     const state = new _nuvraWebviewState();
-    const navigation: NavigationSnapshot = { url: undefined, canGoBack: false };
+    const navigation: NavigationSnapshot = { url: undefined, canGoBack: false, pageShown: false };
     const pullToRefresh = createPullToRefreshController(
       { enabled: true, color: shell.theme.primary },
       () => onRefresh(state, services.platformKind),
@@ -57,10 +59,14 @@ function useScreen(services: ScreenServices) {
       reportError: services.reportError,
       load: (url) => state.webViewController.loadRequest({ url }),
     });
-    /** Keeps what the library last said of the page's address and history. */
-    const remember = (event: { url?: unknown; canGoBack?: unknown }) => {
+    /**
+     * Keeps what the library last said of the page's address and history, and with a finished or
+     * failed load's address whether a page is shown (iOS's is empty until one has loaded).
+     */
+    const remember = (event: { url?: unknown; canGoBack?: unknown }, loadedUrl?: unknown) => {
       if (typeof event.url === 'string') navigation.url = event.url;
       if (typeof event.canGoBack === 'boolean') navigation.canGoBack = event.canGoBack;
+      if (loadedUrl !== undefined) navigation.pageShown = loadedUrl !== '';
     };
     const recovery = createRecovery(homeUrl);
     return {
@@ -99,7 +105,8 @@ function NuvraWebview({ services }: Props) {
   );
 
   if (platformKind !== 'android' && platformKind !== 'ios') {
-    return <NoWebView message={services.texts.noWebView} />;
+    // No embedded web view here: where the site can be seen instead.
+    return <MessageView title={services.texts.noWebView} text={homeUrl} />;
   }
 
   // Event handlers must never throw into the library's native callbacks.
@@ -120,7 +127,7 @@ function NuvraWebview({ services }: Props) {
       reportError(new Error('The web view keeps losing its page; it is left as it is.'));
       return;
     }
-    remember({ canGoBack: false });
+    remember({ canGoBack: false }, '');
     if (reloadInPlace && url === restart.url) {
       // iOS cleared the web view's address: its reload loads the source, which is this address.
       state.webViewController.reload();
@@ -131,6 +138,11 @@ function NuvraWebview({ services }: Props) {
       }));
     }
   };
+
+  const loadFailed =
+    platformKind === 'ios'
+      ? _loadFailedScreen(state, services.texts.loadFailed, reportError)
+      : undefined;
 
   const bottomBar =
     platformKind === 'ios' ? _bottomNavigationBar(state, reportError, services.texts.bar) : null;
@@ -158,15 +170,20 @@ function NuvraWebview({ services }: Props) {
             })}
             onLoadStart={guarded(() => pullToRefresh.pageActivity())}
             onLoad={guarded(({ nativeEvent }) => {
+              remember({}, nativeEvent.url);
               recovery.pageLoaded(nativeEvent.url);
               endRefreshing(state);
             })}
             onError={guarded((event) => {
-              // The engine's own error page stays in place of the library's error view.
-              event.preventDefault();
-              remember(event.nativeEvent);
+              // Android's engine page stays in place of the library's error view; iOS has none, and
+              // shows the app's own for the page's failures, not for cancelled loads.
+              if (!loadFailed?.shows(event.nativeEvent)) event.preventDefault();
+              // The address stays the one that failed: iOS reports the page still shown, if any.
+              const { canGoBack, url } = event.nativeEvent;
+              remember({ canGoBack }, url);
               endRefreshing(state);
             })}
+            renderError={loadFailed?.render}
             onLoadProgress={guarded(({ nativeEvent }) => {
               remember(nativeEvent);
               pullToRefresh.pageActivity();
@@ -208,29 +225,10 @@ function createRecovery(home: string) {
 /** Downloads are reported and left alone: the app neither downloads nor shows anything. */
 function ignoreDownload(): void {}
 
-/** Where the platform has no embedded web view: a plain screen that says so. */
-function NoWebView({ message }: { message: string }) {
-  return (
-    <SafeAreaView style={styles.noWebView}>
-      <Text style={styles.noWebViewTitle}>{message}</Text>
-      <Text style={styles.noWebViewText}>{homeUrl}</Text>
-    </SafeAreaView>
-  );
-}
-
 export { NuvraWebview as nuvraWebview };
 
 const styles = StyleSheet.create({
   scaffold: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
   webView: { flex: 1 },
-  noWebView: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#ffffff',
-  },
-  noWebViewTitle: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
-  noWebViewText: { fontSize: 14, color: '#555555' },
 });

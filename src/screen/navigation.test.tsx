@@ -46,7 +46,8 @@ describe('navigations through the web view', () => {
 
   it('loads a web address nothing can open in the web view itself, exactly once', async () => {
     const launcher = new FakeLauncher(() => false);
-    const { ask, commands } = await renderScreen(fakeServices(platformKind, { launcher }));
+    const { ask, commands, emit } = await renderScreen(fakeServices(platformKind, { launcher }));
+    await emit('loadingFinish', { url: site.home, canGoBack: false });
     const url = 'https://other.example/only-here';
     expect(ask(url)).toEqual([false]);
     await settle();

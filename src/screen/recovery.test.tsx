@@ -76,7 +76,7 @@ if (platformKind === 'android') {
       await emit('contentProcessDidTerminate', {});
       expect(webView().props.source.uri).toBe(site.home);
       // With its address cleared, the web view's reload loads the source.
-      expect(commands()).toEqual([['reload']]);
+      expect(commands()).toEqual([['load source', site.home]]);
     });
   });
 }

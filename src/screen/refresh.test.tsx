@@ -84,14 +84,4 @@ describe('pull-to-refresh', () => {
     await emit(event, nativeEvent);
     expect(refreshControl().props.refreshing).toBe(stillRefreshing);
   });
-
-  it('keeps the engine page in place of the library error view when a load fails', async () => {
-    const { emit } = await renderScreen();
-    await emit('loadingError', {
-      url: site.home,
-      code: -2,
-      description: 'offline',
-    });
-    expect(screen.queryByText('Error loading page')).toBeNull();
-  });
 });
