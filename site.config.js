@@ -35,6 +35,7 @@ module.exports = {
   // The site must then publish /.well-known/assetlinks.json and apple-app-site-association
   // (see the README).
   appLinks: false,
+  inAppHosts: ['mobile.inicis.com'],
   // Other apps the site's pages may open (payment, card, bank and messenger apps). Android 11+
   // and iOS tell the app that an app is installed only when it is listed here.
   otherApps: {

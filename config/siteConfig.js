@@ -6,6 +6,8 @@ const path = require('node:path');
 const { URL } = require('node:url');
 const { z } = require('zod');
 
+const { inAppHostProblem, repeatedIndex } = require('./inAppHosts');
+
 const root = path.resolve(__dirname, '..');
 const defaultFile = path.join(root, 'site.config.js');
 
@@ -85,6 +87,21 @@ const colour = z.string().regex(/^#[0-9A-Fa-f]{6}$/, 'a colour such as "#2196F3"
 
 const text = (what) => z.string().trim().min(1, what).max(200, `${what} of at most 200 characters`);
 
+const inAppHosts = z
+  .array(
+    z.string().superRefine((pattern, ctx) => {
+      const problem = inAppHostProblem(pattern);
+      if (problem) ctx.addIssue({ code: 'custom', message: problem });
+    }),
+  )
+  .superRefine((patterns, ctx) => {
+    const at = repeatedIndex(patterns);
+    if (at >= 0) {
+      const first = patterns.indexOf(patterns[at]);
+      ctx.addIssue({ code: 'custom', path: [at], message: `no host twice (also at [${first}])` });
+    }
+  });
+
 const siteConfigSchema = z.strictObject({
   homeUrl,
   brand: z
@@ -128,6 +145,7 @@ const siteConfigSchema = z.strictObject({
     `a scheme of the app's own, none of ${reservedSchemes.join(', ')}`,
   ),
   appLinks: z.boolean(),
+  inAppHosts,
   otherApps: z.strictObject({
     androidPackages: z.array(androidPackage).refine(unique, 'no package twice'),
     // iOS answers canOpenURL for at most 50 listed schemes, five of which are the app's own.
@@ -181,8 +199,15 @@ function checkSiteConfig(config, fileName = 'site.config.js') {
 
 /** The values the app itself reads at run time (src/site/config.ts); the bundle carries only these. */
 function runtimeValues(config) {
-  const { homeUrl, brand, displayName, appScheme, android } = config;
-  return { homeUrl, brand, displayName, appScheme, android: { package: android.package } };
+  const { homeUrl, brand, displayName, appScheme, android, inAppHosts } = config;
+  return {
+    homeUrl,
+    brand,
+    displayName,
+    appScheme,
+    android: { package: android.package },
+    inAppHosts,
+  };
 }
 
 /** Reads and checks the configuration file (site.config.js in the project folder by default). */

@@ -5,6 +5,7 @@ export interface SiteConfig {
   displayName: string;
   appScheme: string;
   android: { package: string };
+  inAppHosts: readonly string[];
 }
 
 // A CommonJS data file shared with the build configuration, which cannot import TypeScript.
@@ -28,3 +29,9 @@ export const appScheme: string = siteConfig.appScheme;
 
 /** The app's Android package. */
 export const androidPackage: string = siteConfig.android.package;
+
+/**
+ * Hosts of other sites whose pages stay in the app as the site's do (payment, sign-in and identity
+ * pages): an exact host, or "*." and a domain for its sub-domains.
+ */
+export const inAppHosts: readonly string[] = siteConfig.inAppHosts;
