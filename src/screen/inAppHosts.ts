@@ -2,32 +2,27 @@
 // must run in the app's web view, with the site's session, to return to the site.
 
 // https only: in a web view without an address bar a page over plain http could be swapped on the
-// way for one that poses as the payment page.
-const httpsAuthority = /^[Hh][Tt][Tt][Pp][Ss]:\/\/([^/?#]*)/;
-// A host of any other characters (a backslash, "%", a non-ASCII letter) is read differently by
-// browsers, so it never counts as a listed one.
-const hostAndPort = /^([A-Za-z0-9.-]+)(?::[0-9]*)?$/;
+// way for one that poses as the payment page. The host is the one a browser goes to: after any
+// user info, and ended by a backslash as by "/" ("https://a.example\@b.example/" is a.example's).
+// A host of other characters ("%", a non-ASCII letter) is read differently by browsers, so it
+// never counts as a listed one.
+const httpsHost =
+  /^[Hh][Tt][Tt][Pp][Ss]:\/\/(?:[^/?#\\]*@)?([A-Za-z0-9.-]+)(?::[0-9]*)?(?=[/?#\\]|$)/;
 
 /**
  * The test whether an address is an https address on one of the hosts: an exact host, or "*."
- * and a domain for the domain's sub-domains (not the domain itself). The host is the one a browser
- * goes to: after any user info ("https://listed.example@other.example/" is other.example's).
+ * and a domain for the domain's sub-domains (not the domain itself).
  */
 export function inAppHostTest(patterns: readonly string[]): (address: string) => boolean {
-  const exact = new Set(patterns.filter((pattern) => !pattern.startsWith('*.')));
-  const suffixes = patterns
-    .filter((pattern) => pattern.startsWith('*.'))
-    .map((pattern) => pattern.slice(1));
+  // A Set: the web view waits for the answer, and a loop over every entry costs several
+  // microseconds on Hermes. A "*." entry in it never meets a host, which has no "*".
+  const exact = new Set(patterns);
+  const suffixes = patterns.filter((p) => p[0] === '*').map((p) => p.slice(1));
   return (address) => {
-    const authority = httpsAuthority.exec(address)?.[1];
-    // Browsers end the host at a backslash: "https://other.example\@listed.example/" is other's.
-    if (authority === undefined || authority.includes('\\')) return false;
-    const found = hostAndPort.exec(authority.slice(authority.lastIndexOf('@') + 1))?.[1];
-    if (found === undefined) return false;
-    const host = found.toLowerCase();
+    const host = httpsHost.exec(address)?.[1]?.toLowerCase();
     return (
-      exact.has(host) ||
-      suffixes.some((suffix) => host.length > suffix.length && host.endsWith(suffix))
+      host !== undefined &&
+      (exact.has(host) || suffixes.some((s) => host.length > s.length && host.endsWith(s)))
     );
   };
 }

@@ -5,7 +5,6 @@ import {
   decideNavigation,
   isWebAddress,
   launchAddress,
-  loadsInFrameByItself,
   schemeOf,
   screenAddress,
 } from './navigationPolicy';
@@ -70,9 +69,10 @@ export function createNavigationHandler(deps: BridgeDeps) {
     if (url === undefined || screenAddress(url) === 'allow') return true;
     if (passOnce.delete(url)) return true;
     const inFrame = question.isTopFrame === false;
+    // Web pages that frames embed (videos, maps) load by themselves; a tap inside one is screened.
     // Android names no tap (its questions carry no type, or "other"); its web view's own late
-    // decision applies the same rule to frames.
-    if (inFrame && loadsInFrameByItself(url, question.navigationType)) return true;
+    // decision applies the same rule to frames (NavigationFallback.java).
+    if (inFrame && isWebAddress(url) && question.navigationType !== 'click') return true;
 
     decide(url, inFrame).catch(reportError);
     return false;

@@ -87,8 +87,9 @@ export function screenAddress(address: string | undefined): 'allow' | 'ask-launc
 }
 
 /**
- * Whether the address is the site's: its text form contains the home address. Only the site's
- * pages get what is the site's alone (identity headers, camera and microphone, incoming links).
+ * Whether the address is the site's: its text form contains the home address. Only such pages get
+ * the identity headers; the camera and microphone follow isSiteOrigin, incoming links their own
+ * stricter rule.
  */
 export function isSiteAddress(address: string): boolean {
   return textFormIncludes(address, homeUrl);
@@ -99,14 +100,6 @@ export function isSiteAddress(address: string): boolean {
  * (payment, sign-in, identity checks): it loads as a site page does, and gets nothing else.
  */
 export const staysInApp: (address: string) => boolean = inAppHostTest(inAppHosts);
-
-/**
- * Whether a frame's question is one the frame settles by itself: the web pages that frames embed
- * (videos, maps) load by themselves; a tap inside one is screened.
- */
-export function loadsInFrameByItself(address: string, navigationType: string | undefined): boolean {
-  return isWebAddress(address) && navigationType !== 'click';
-}
 
 /** An address that, with leading white space trimmed, is an http or https address. */
 export function isWebAddress(text: string): boolean {
