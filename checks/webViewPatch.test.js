@@ -98,4 +98,23 @@ describe('the navigation question', () => {
       /if \(!mData\.hasKey\("isTopFrame"\)\) \{\s*mData\.putBoolean\("isTopFrame", true\)/,
     );
   });
+
+  it('names no tap: the answered event has no navigation type, the fallback one says "other"', () => {
+    // The screen lets a frame's web loads through unless the question names a tap ("click"), and
+    // the test harness sends Android's questions without a type, as this code does.
+    const asked = methodBody(
+      client,
+      /protected boolean shouldOverrideUrlLoading\(WebView view, String url, boolean isTopFrame\)/,
+    );
+    const event = methodBody(
+      client,
+      /protected WritableMap createWebViewEvent\(WebView webView, String url\)/,
+    );
+    assert.doesNotMatch(asked + event, /navigationType/);
+    const fallback = fs.readFileSync(
+      path.join(sources, 'events/TopShouldStartLoadWithRequestEvent.kt'),
+      'utf8',
+    );
+    assert.deepEqual(fallback.match(/navigationType", "\w+"/g), ['navigationType", "other"']);
+  });
 });
