@@ -109,7 +109,10 @@ const config: ExpoConfig = {
       },
     ],
     ['./plugins/withWebPermissionOrigin', { origin: siteOrigin }],
-    ['./plugins/withNavigationFallback', { homeUrl: site.homeUrl, internalSchemes }],
+    [
+      './plugins/withNavigationFallback',
+      { homeUrl: site.homeUrl, internalSchemes, inAppHosts: site.inAppHosts },
+    ],
     './plugins/withCaptureQueries',
     './plugins/withDataExtractionRules',
     './plugins/withStoragePermissionLimit',

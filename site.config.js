@@ -39,6 +39,40 @@ module.exports = {
   // words in the app (the browser sheet, the photo and file pickers) and the app's words follow
   // the phone's language when it is one of these; the app has words in Korean and English.
   languages: ['ko', 'en'],
+  // Hosts of other sites whose pages stay in the app as the site's own do: payment gateways,
+  // simple-pay services, identity checks and sign-in pages, which must run in the app's web view
+  // (with the site's session) to hand the result back to the site. An exact host, or "*." and a
+  // domain for its sub-domains; https only. They get nothing else of the site's (no identity
+  // headers, no camera or microphone grant, no incoming links). Google's and Apple's sign-in are
+  // left out on purpose: they refuse embedded web views and must open outside (see the README).
+  // Sources: the provider's own guide where one shows the host; "(copies)" marks hosts seen only
+  // in third-party integrations, "(one copy)" those seen in a single one.
+  inAppHosts: [
+    // payment gateways
+    'mobile.inicis.com', // KG Inicis mobile payment window /smart/ (copies: vanillasky/francosmith card_gate.php, qaw1009/1.willbes pg_inisis_mobile.php)
+    'smpay.kcp.co.kr', // NHN KCP mobile window, trade/register.do and PayUrl (copies of KCP's mobile sample)
+    'pay.nicepay.co.kr', // NICEPAY payment window JS SDK, nicepayments/nicepay-manual api/payment-window-client.md
+    'web.nicepay.co.kr', // NICEPAY old mobile module /smart/paySmart.jsp (one copy: pgall-for-woocommerce payment_form_mobile.php)
+    '*.tosspayments.com', // Toss Payments windows on several sub-domains: pay., payment-widget., payment-gateway. (copies: sites' CSP lists)
+    'sp.easypay.co.kr', // KICC EasyPay 8.0 webpay mobile /ep8/MainAction.do (one copy: zzzyoon/Git-practice order_req.php)
+    'ui.danal.co.kr', // Danal web payment /webpay/ (one copy)
+    'mup.mobilians.co.kr', // KG Mobilians phone payment window (one copy, which rewrites its ext_inc_comm.js)
+    'checkout-service.prod.iamport.co', // PortOne checkout, the result address its KCP identity guide names (PortOne developer docs)
+    // simple-pay services
+    'online-pay.kakaopay.com', // KakaoPay, the next_redirect_mobile_url its ready API answers (copies)
+    'pay.toss.im', // Toss Pay, https://docs-pay.toss.im/guide/create
+    'm.pay.naver.com', // Naver Pay order sheet and payment pages (copies)
+    'id.payco.com', // PAYCO sign-in of its payment (one copy)
+    // identity checks
+    'nice.checkplus.co.kr', // NICE CheckPlus /CheckPlusSafeModel/checkplus.cb (copies of NICE's sample: leemiran/NISE_DEV cpInclude.jsp)
+    'safe.ok-name.co.kr', // KCB OkName /CommonSvl (copies of KCB's OkCert sample)
+    'www.mobile-ok.com', // Dream Security mobile-OK (PASS) /popup/common/hscert.jsp (copies)
+    'cert.mobile-ok.com', // Dream Security mobile-OK standard window /gui/service/v1/auth (copies)
+    // sign-in
+    'kauth.kakao.com', // Kakao Login, https://developers.kakao.com/docs/latest/ko/kakaologin/rest-api
+    'accounts.kakao.com', // Kakao's login page that kauth.kakao.com continues to (copies)
+    'nid.naver.com', // Naver Login /oauth2.0/authorize, https://developers.naver.com/docs/login/devguide/devguide.md
+  ],
   // Other apps the site's pages may open (payment, card, bank and messenger apps). Android 11+
   // and iOS tell the app that an app is installed only when it is listed here.
   otherApps: {

@@ -1,14 +1,15 @@
 // Addresses of the kinds a page produces, built around the configured site from a fixed seed.
-const { siteHomeUrl } = require('./site');
+const { siteHomeUrl, siteInAppHosts } = require('./site');
 
 const KIB = 1024;
 
 /**
  * `size` addresses: site pages, foreign pages and sub-domains, the site over http, foreign pages
- * with the home address in their query, the browser's own schemes, addresses the launcher opens,
- * malformed text, and (one in eight) long addresses of 2 to 64 KiB in five forms.
+ * with the home address in their query, pages of the configured in-app hosts and hosts that only
+ * end like them, the browser's own schemes, addresses the launcher opens, malformed text, and
+ * (one in eight) long addresses of 2 to 64 KiB in five forms.
  */
-function addressCorpus(size, homeUrl = siteHomeUrl()) {
+function addressCorpus(size, homeUrl = siteHomeUrl(), inAppHosts = siteInAppHosts()) {
   let seed = 20261219;
   const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
   const pick = (list) => list[Math.floor(random() * list.length)];
@@ -31,12 +32,22 @@ function addressCorpus(size, homeUrl = siteHomeUrl()) {
       `data:text/html,<p>${text}</p>`,
     ]);
   };
+  // A page on each listed host, on a sub-domain for a "*." entry.
+  const inAppPages = inAppHosts.map((pattern) => pattern.replace(/^\*\./, 'pay.'));
+  const inApp =
+    inAppPages.length === 0
+      ? []
+      : [
+          () => `https://${pick(inAppPages)}/${word()}?tid=${word()}`,
+          () => `https://evil${pick(inAppPages)}/${word()}`,
+        ];
   const kinds = [
     () => `${homeUrl}${word()}/${word()}?page=${word()}`,
     () => `https://${pick(['news', 'shop', 'maps'])}.other${word()}.example/${word()}`,
     () => `${overHttp}${word()}`,
     () => `https://pay.example/return?to=${homeUrl}${word()}`,
     () => `https://${word()}.${host}/${word()}`,
+    ...inApp,
     () =>
       pick([
         'about:blank',

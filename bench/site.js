@@ -5,4 +5,9 @@ function siteHomeUrl() {
   return loadSiteConfig().homeUrl;
 }
 
-module.exports = { siteHomeUrl };
+/** The hosts whose pages stay in the app, as the configuration lists them. */
+function siteInAppHosts() {
+  return loadSiteConfig().inAppHosts;
+}
+
+module.exports = { siteHomeUrl, siteInAppHosts };

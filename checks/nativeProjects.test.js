@@ -239,7 +239,7 @@ function checkNativeProjects(siteFile) {
       assert.ok(schemes.includes(site.appScheme), `${site.appScheme} in ${schemes}`);
     });
 
-    it("names the site and the browser's schemes for the web view's own navigation decision", () => {
+    it("names the site, the browser's schemes and the in-app hosts for the web view's own navigation decision", () => {
       const strings = androidResource('values/strings.xml');
       assert.ok(
         strings.includes(
@@ -253,6 +253,11 @@ function checkNativeProjects(siteFile) {
         ),
         strings,
       );
+      // The hosts that stay in the app, as the web view's decision splits them (at commas).
+      const hosts =
+        /<string name="webview_in_app_hosts" translatable="false">([^<]*)<\/string>/.exec(strings);
+      assert.ok(hosts, strings);
+      assert.deepEqual(hosts[1] === '' ? [] : hosts[1].split(','), site.inAppHosts);
     });
 
     it('stays in the light style whatever the system is set to', () => {

@@ -9,7 +9,8 @@ const nodeTest = require('node:test');
 
 const { getConfig } = require('expo/config');
 
-const { navigationCasesFor, otherHomes } = require('../test/navigationCases');
+const { loadSiteConfig } = require('../config/siteConfig');
+const { navigationCasesFor, otherHomes, tableInAppHosts } = require('../test/navigationCases');
 const { requireTool } = require('./tools');
 
 const { before, after, it } = requireTool('javac', 'default-jdk-headless');
@@ -20,7 +21,8 @@ const sources = path.join(
   'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
 );
 
-// Reads addresses (base64, one a line) and prints the decision for each; "~" names a missing resource.
+// Reads questions ("page " or "frame " and the address in base64, one a line) and prints the
+// decision for each; "~" names a missing resource.
 const runner = `
 import com.reactnativecommunity.webview.NavigationFallback;
 import java.io.BufferedReader;
@@ -36,10 +38,13 @@ public class Runner {
     public static void main(String[] args) throws Exception {
         String home = decode(args[0]);
         String schemes = decode(args[1]);
+        String hosts = decode(args[2]);
         BufferedReader in = new BufferedReader(new InputStreamReader(System.in, StandardCharsets.UTF_8));
         StringBuilder out = new StringBuilder();
         for (String line; (line = in.readLine()) != null; ) {
-            out.append(NavigationFallback.allows(decode(line), home, schemes) ? "allow" : "ask-launcher").append('\\n');
+            String[] question = line.split(" ", 2);
+            boolean isTopFrame = question[0].equals("page");
+            out.append(NavigationFallback.allows(decode(question[1]), isTopFrame, home, schemes, hosts) ? "allow" : "ask-launcher").append('\\n');
         }
         System.out.print(out);
     }
@@ -65,17 +70,21 @@ after(() => {
 
 const encode = (text) => (text === null ? '~' : Buffer.from(text, 'utf8').toString('base64'));
 
-/** The Java decisions for the addresses, given the two resources the build writes. */
-function decide(addresses, homeUrl, internalSchemes) {
+/**
+ * The Java decisions for the questions ([address, 'page' | 'frame'], or an address of the page),
+ * given the three resources the build writes.
+ */
+function decide(questions, homeUrl, internalSchemes, inAppHosts = '') {
+  const asked = questions.map((q) => (Array.isArray(q) ? q : [q, 'page']));
   const output = execFileSync(
     'java',
-    ['-cp', dir, 'Runner', encode(homeUrl), encode(internalSchemes)],
+    ['-cp', dir, 'Runner', encode(homeUrl), encode(internalSchemes), encode(inAppHosts)],
     {
-      input: addresses.map((a) => `${encode(a)}\n`).join(''),
+      input: asked.map(([address, frame]) => `${frame} ${encode(address)}\n`).join(''),
       encoding: 'utf8',
     },
   );
-  return output.split('\n').slice(0, addresses.length);
+  return output.split('\n').slice(0, asked.length);
 }
 
 /** What app.config.ts hands the plugin that writes those resources. */
@@ -89,19 +98,28 @@ function configuredFallback() {
 }
 
 nodeTest.describe("the Android web view's decision without the app's answer", () => {
-  const { homeUrl, internalSchemes } = configuredFallback();
+  const { homeUrl, internalSchemes, inAppHosts } = configuredFallback();
   const schemes = internalSchemes.join(',');
 
-  for (const home of [homeUrl, ...otherHomes]) {
+  const secondSite = loadSiteConfig('test/secondSite/site.config.js');
+
+  for (const home of [homeUrl, secondSite.homeUrl, ...otherHomes]) {
     it(`answers every case as the app's policy does, with the home ${home}`, () => {
       const cases = navigationCasesFor(home);
       const answers = decide(
-        cases.map(([, address]) => address),
+        cases.map(([, address, , frame]) => [address, frame]),
         home,
         schemes,
+        tableInAppHosts.join(','),
       );
       const differing = cases
-        .map(([name, address, expected], i) => ({ name, address, expected, java: answers[i] }))
+        .map(([name, address, expected, frame], i) => ({
+          name,
+          address,
+          frame,
+          expected,
+          java: answers[i],
+        }))
         .filter((c) => c.java !== c.expected);
       assert.deepEqual(differing, []);
     });
@@ -123,6 +141,29 @@ nodeTest.describe("the Android web view's decision without the app's answer", ()
     );
   });
 
+  for (const [site, hosts] of [
+    ['site.config.js', inAppHosts],
+    ['test/secondSite/site.config.js', secondSite.inAppHosts],
+  ]) {
+    it(`keeps the in-app hosts of ${site} inside, and none when the build named none`, () => {
+      const [listed] = hosts.filter((h) => !h.startsWith('*.'));
+      const [wildcard] = hosts.filter((h) => h.startsWith('*.'));
+      const addresses = [
+        ...(listed ? [`https://${listed}/`] : []),
+        ...(wildcard ? [`https://x${wildcard.slice(1)}/`] : []),
+      ];
+      assert.ok(addresses.length > 0, `${site} lists in-app hosts`);
+      assert.deepEqual(
+        decide(addresses, homeUrl, schemes, hosts.join(',')),
+        addresses.map(() => 'allow'),
+      );
+      assert.deepEqual(
+        decide(addresses, homeUrl, schemes, null),
+        addresses.map(() => 'ask-launcher'),
+      );
+    });
+  }
+
   // Reads the Java source only: it runs without the JDK too.
   nodeTest.it(
     'is what the web view client falls back to when the answer is late or interrupted',
@@ -133,11 +174,15 @@ nodeTest.describe("the Android web view's decision without the app's answer", ()
         client.indexOf('final boolean shouldOverride ='),
       );
       // Both the time-out and the interruption return the address's own decision, never "load".
-      assert.equal(waiting.match(/return cancelsWithoutAnswer\(view, url\);/g)?.length, 2, waiting);
+      assert.equal(
+        waiting.match(/return cancelsWithoutAnswer\(view, url, isTopFrame\);/g)?.length,
+        2,
+        waiting,
+      );
       assert.doesNotMatch(waiting, /return false;/);
       assert.match(
         client,
-        /NavigationFallback\.allows\(\s*url,\s*stringResource\(context, "webview_home_url"\),\s*stringResource\(context, "webview_internal_schemes"\)\)/,
+        /NavigationFallback\.allows\(\s*url,\s*isTopFrame,\s*stringResource\(context, "webview_home_url"\),\s*stringResource\(context, "webview_internal_schemes"\),\s*stringResource\(context, "webview_in_app_hosts"\)\)/,
       );
     },
   );

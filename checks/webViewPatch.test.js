@@ -162,6 +162,25 @@ describe('the navigation question', () => {
       /if \(!mData\.hasKey\("isTopFrame"\)\) \{\s*mData\.putBoolean\("isTopFrame", true\)/,
     );
   });
+
+  it('names no tap: the answered event has no navigation type, the fallback one says "other"', () => {
+    // The screen lets a frame's web loads through unless the question names a tap ("click"), and
+    // the test harness sends Android's questions without a type, as this code does.
+    const asked = methodBody(
+      client,
+      /protected boolean shouldOverrideUrlLoading\(WebView view, String url, boolean isTopFrame\)/,
+    );
+    const event = methodBody(
+      client,
+      /protected WritableMap createWebViewEvent\(WebView webView, String url\)/,
+    );
+    assert.doesNotMatch(asked + event, /navigationType/);
+    const fallback = fs.readFileSync(
+      path.join(sources, 'events/TopShouldStartLoadWithRequestEvent.kt'),
+      'utf8',
+    );
+    assert.deepEqual(fallback.match(/navigationType", "\w+"/g), ['navigationType", "other"']);
+  });
 });
 
 describe('windows the page opens', () => {
@@ -223,7 +242,8 @@ describe('windows the page opens', () => {
     const allowed = methodBody(client, /private boolean allowed\(String url, boolean isTopFrame\)/);
     assert.match(allowed, /RNCWebViewClient\.SHOULD_OVERRIDE_URL_LOADING_TIMEOUT/);
     assert.equal(
-      allowed.match(/return allowsWithoutAnswer\(page\.getContext\(\), url\);/g)?.length,
+      allowed.match(/return allowsWithoutAnswer\(page\.getContext\(\), url, isTopFrame\);/g)
+        ?.length,
       3,
     );
     assert.doesNotMatch(allowed, /loadUrl|setWaitingForCommandLoadUrl/);

@@ -8,6 +8,7 @@ const leven = require('leven');
 const { z } = require('zod');
 
 const { imageProblem, imageRules } = require('./images');
+const { inAppHostProblem, repeatedIndex } = require('./inAppHosts');
 
 const root = path.resolve(__dirname, '..');
 const defaultFile = path.join(root, 'site.config.js');
@@ -104,6 +105,21 @@ const colour = z.string().regex(/^#[0-9A-Fa-f]{6}$/, 'a colour such as "#2196F3"
 
 const text = (what) => z.string().trim().min(1, what).max(200, `${what} of at most 200 characters`);
 
+const inAppHosts = z
+  .array(
+    z.string().superRefine((pattern, ctx) => {
+      const problem = inAppHostProblem(pattern);
+      if (problem) ctx.addIssue({ code: 'custom', message: problem });
+    }),
+  )
+  .superRefine((patterns, ctx) => {
+    const at = repeatedIndex(patterns);
+    if (at >= 0) {
+      const first = patterns.indexOf(patterns[at]);
+      ctx.addIssue({ code: 'custom', path: [at], message: `no host twice (also at [${first}])` });
+    }
+  });
+
 const siteConfigSchema = z.strictObject({
   homeUrl,
   brand: z
@@ -160,6 +176,7 @@ const siteConfigSchema = z.strictObject({
   )
     .min(1, 'at least one language')
     .default(['ko', 'en']),
+  inAppHosts,
   otherApps: z.strictObject({
     androidPackages: listOf(androidPackage, 'package'),
     // iOS answers canOpenURL for at most 50 listed schemes, five of which are the app's own.
@@ -258,7 +275,7 @@ function checkSiteConfig(config, fileName = 'site.config.js') {
 
 /** The values the app itself reads at run time (src/site/config.ts); the bundle carries only these. */
 function runtimeValues(config) {
-  const { homeUrl, brand, displayName, appScheme, android, languages } = config;
+  const { homeUrl, brand, displayName, appScheme, android, languages, inAppHosts } = config;
   return {
     homeUrl,
     brand,
@@ -266,6 +283,7 @@ function runtimeValues(config) {
     appScheme,
     android: { package: android.package },
     languages,
+    inAppHosts,
   };
 }
 

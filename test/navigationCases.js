@@ -18,20 +18,23 @@ function homeParts(homeUrl) {
 
 /**
  * @param {string} homeUrl
- * @returns {[name: string, address: string, expected: 'allow' | 'ask-launcher'][]}
+ * @returns {[name: string, address: string, expected: 'allow' | 'ask-launcher', frame: 'page' | 'frame'][]}
  */
 function navigationCasesFor(homeUrl) {
   const values = homeParts(homeUrl);
-  return table.cases.map(([name, written, expected]) => {
+  return table.cases.map(([name, written, expected, frame = 'page']) => {
     const address = written.replace(/\{(\w+)\}/g, (_, key) => {
       if (!(key in values)) throw new Error(`unknown part {${key}} in "${written}"`);
       return values[key];
     });
-    return [name, address, expected];
+    return [name, address, expected, frame];
   });
 }
 
 /** Homes of other sites, to show the table does not depend on the configured one. */
 const otherHomes = table.otherHomes;
 
-module.exports = { navigationCasesFor, otherHomes };
+/** The hosts that stay in the app in every case of the table, whatever site is configured. */
+const tableInAppHosts = table.inAppHosts;
+
+module.exports = { navigationCasesFor, otherHomes, tableInAppHosts };

@@ -34,9 +34,17 @@ export async function renderScreen(
   /** The web view's question about a navigation; resolves the answer it got at once. */
   const ask = (url: string, extra: Record<string, unknown> = {}) => {
     const lockIdentifier = nextLock++;
-    fireEvent(webView(), 'shouldStartLoadWithRequest', {
-      nativeEvent: { url, lockIdentifier, navigationType: 'click', isTopFrame: true, ...extra },
-    });
+    const nativeEvent: Record<string, unknown> = {
+      url,
+      lockIdentifier,
+      navigationType: 'click',
+      isTopFrame: true,
+      ...extra,
+    };
+    // Android's question carries no navigation type: RNCWebViewClient builds it from the page's
+    // state, the lock and the frame only (a tap cannot be told from any other navigation there).
+    if (platformKind === 'android') delete nativeEvent.navigationType;
+    fireEvent(webView(), 'shouldStartLoadWithRequest', { nativeEvent });
     const answers = NativeModules.RNCWebViewModule.shouldStartLoadWithLockIdentifier.mock.calls
       .filter(([, lock]: [boolean, number]) => lock === lockIdentifier)
       .map(([allowed]: [boolean]) => allowed);

@@ -11,6 +11,20 @@ async function settle() {
   await act(flushPromises);
 }
 
+type Row = [name: string, url: string, extra: Record<string, unknown>];
+
+// Only iOS names a tap; on Android a frame's web address loads by itself (see below).
+const iosTapsInFrames: Row[] =
+  platformKind === 'ios'
+    ? [
+        [
+          'a tap in a frame on a web address nothing opens',
+          'https://other.example/f',
+          { isTopFrame: false },
+        ],
+      ]
+    : [];
+
 describe('navigations through the web view', () => {
   it('loads site pages and the browser schemes without asking the launcher', async () => {
     const launcher = opensEverything();
@@ -62,7 +76,7 @@ describe('navigations through the web view', () => {
     expect(launcher.asked).toEqual(platformKind === 'ios' ? [url, url] : [url]);
   });
 
-  it.each([
+  it.each<Row>([
     ['a scheme of an app that is not installed', 'kakaotalk://pay?order=1', {}],
     [
       'a frame probing for an app',
@@ -70,7 +84,7 @@ describe('navigations through the web view', () => {
       { isTopFrame: false, navigationType: 'other' },
     ],
     ['a tap in a frame on an app link', 'supertoss://send', { isTopFrame: false }],
-    ['a web address nothing opens, in a frame', 'https://other.example/f', { isTopFrame: false }],
+    ...iosTapsInFrames,
   ])('leaves the page as it is for %s', async (_name, url, extra) => {
     const launcher = new FakeLauncher(() => false);
     const { ask, commands } = await renderScreen(fakeServices(platformKind, { launcher }));
@@ -113,10 +127,14 @@ describe('navigations through the web view', () => {
     expect(
       ask('https://maps.example/embed', { isTopFrame: false, navigationType: 'other' }),
     ).toEqual([true]);
+    // iOS names a tap and the app screens it; Android's question has no type, so it loads.
+    const tapped = platformKind === 'ios';
     expect(
       ask('https://www.youtube.com/watch?v=x', { isTopFrame: false, navigationType: 'click' }),
-    ).toEqual([false]);
+    ).toEqual([!tapped]);
     await settle();
-    expect(launcher.launched.map((l) => l.url)).toEqual(['https://www.youtube.com/watch?v=x']);
+    expect(launcher.launched.map((l) => l.url)).toEqual(
+      tapped ? ['https://www.youtube.com/watch?v=x'] : [],
+    );
   });
 });

@@ -73,6 +73,8 @@ export function createNavigationHandler(deps: BridgeDeps) {
     if (passOnce.delete(url)) return true;
     const inFrame = question.isTopFrame === false;
     // Web pages that frames embed (videos, maps) load by themselves; a tap inside one is screened.
+    // Android names no tap (its questions carry no type, or "other"); its web view's own late
+    // decision applies the same rule to frames (NavigationFallback.java).
     if (inFrame && isWebAddress(url) && question.navigationType !== 'click') return true;
 
     decide(url, inFrame || question.isChildWindow === true).catch(reportError);

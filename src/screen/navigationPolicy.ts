@@ -1,5 +1,6 @@
-import { homeUrl } from '../site/config';
+import { homeUrl, inAppHosts } from '../site/config';
 import type { LaunchOptions, UrlLauncher } from '../platform/types';
+import { inAppHostTest } from './inAppHosts';
 import schemes from './internalSchemes.json';
 
 /**
@@ -72,21 +73,33 @@ export function isSiteOrigin(address: string | null | undefined): boolean {
 const siteOrigin = originOf(homeUrl);
 
 /**
- * What the address alone decides: 'allow' for no address, the site's own addresses and the
- * browser's internal schemes; 'ask-launcher' when the operating system may have to open it.
+ * What the address alone decides: 'allow' for no address, the site's own addresses, pages of the
+ * hosts that stay in the app and the browser's internal schemes; 'ask-launcher' when the operating
+ * system may have to open it.
  */
 export function screenAddress(address: string | undefined): 'allow' | 'ask-launcher' {
   if (address === undefined || address === '') return 'allow';
-  // The scheme first: it is read from the address's start, the site test reads all of it.
+  // The scheme and the host first: they are read from the address's start, the site test reads
+  // all of it.
   if (internalSchemes.includes(schemeOf(address))) return 'allow';
-  if (isSiteAddress(address)) return 'allow';
+  if (staysInApp(address) || isSiteAddress(address)) return 'allow';
   return 'ask-launcher';
 }
 
-/** Whether the address is the site's: its text form contains the home address. */
+/**
+ * Whether the address is the site's: its text form contains the home address. Only such pages get
+ * the identity headers; the camera and microphone follow isSiteOrigin, incoming links their own
+ * stricter rule.
+ */
 export function isSiteAddress(address: string): boolean {
   return textFormIncludes(address, homeUrl);
 }
+
+/**
+ * Whether the address is a page of a host that stays in the app although it is not the site
+ * (payment, sign-in, identity checks): it loads as a site page does, and gets nothing else.
+ */
+export const staysInApp: (address: string) => boolean = inAppHostTest(inAppHosts);
 
 /** An address that, with leading white space trimmed, is an http or https address. */
 export function isWebAddress(text: string): boolean {

@@ -7,6 +7,8 @@ export interface SiteConfig {
   android: { package: string };
   /** The languages the app declares to the system, the first being its development language. */
   languages?: string[];
+
+  inAppHosts: readonly string[];
 }
 
 // A CommonJS data file shared with the build configuration, which cannot import TypeScript.
@@ -33,3 +35,9 @@ export const androidPackage: string = siteConfig.android.package;
 
 /** The languages the app declares; the app's own words are shown in one of them. */
 export const languages: readonly string[] = siteConfig.languages ?? ['ko', 'en'];
+
+/**
+ * Hosts of other sites whose pages stay in the app as the site's do (payment, sign-in and identity
+ * pages): an exact host, or "*." and a domain for its sub-domains.
+ */
+export const inAppHosts: readonly string[] = siteConfig.inAppHosts;

@@ -92,6 +92,37 @@ describe('the site configuration', () => {
     );
   });
 
+  it.each([
+    ['capitals', 'Mobile.inicis.com', 'a host name in lower case'],
+    ['a scheme', 'https://mobile.inicis.com', 'a host name alone, with no scheme, path or port'],
+    ['a path', 'mobile.inicis.com/smart', 'a host name alone, with no scheme, path or port'],
+    ['a port', 'mobile.inicis.com:443', 'a host name alone, with no scheme, path or port'],
+    ['a wildcard inside', 'pay.*.inicis.com', 'an exact host ("mobile.inicis.com") or "*." before'],
+    ['an empty label', 'mobile..inicis.com', 'letters, digits and "-" between dots'],
+    ['a single name', 'localhost', 'a host with its domain, not a single name'],
+    ['a bare suffix', '*.com', 'a name under a public suffix, not the suffix "com" itself'],
+    ['a two-part suffix', '*.co.kr', 'a name under a public suffix, not the suffix "co.kr" itself'],
+    ['a country suffix', '*.kr', 'a name under a public suffix, not the suffix "kr" itself'],
+    [
+      'a private suffix',
+      '*.github.io',
+      'a name under a public suffix, not the suffix "github.io" itself',
+    ],
+    ['a repeated host', 'pay.example.org', 'no host twice (also at [0])'],
+  ])('rejects an in-app host with %s, naming its place', (_name, host, expected) => {
+    const hosts = ['pay.example.org', host];
+    expect(() => checkSiteConfig(withField('inAppHosts', hosts))).toThrow(
+      `site.config.js: inAppHosts[1] is ${JSON.stringify(host)}; expected ${expected}`,
+    );
+  });
+
+  it.each([
+    ['exact hosts and wildcards', ['mobile.inicis.com', '*.kakao.com', 'xn--hg4bs7k.example']],
+    ['none', []],
+  ])('accepts as in-app hosts %s', (_name, hosts) => {
+    expect(() => checkSiteConfig(withField('inAppHosts', hosts))).not.toThrow();
+  });
+
   it('names a missing field and a misspelt one', () => {
     expect(() => checkSiteConfig(withField('brand', undefined))).toThrow(
       'site.config.js: brand is missing; expected a string',

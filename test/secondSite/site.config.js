@@ -24,6 +24,8 @@ module.exports = {
   appLinks: true,
   // A Korean-only shop.
   languages: ['ko'],
+  // Pages of these hosts stay in the app as the site's do: the shop's payment gateway.
+  inAppHosts: ['*.pay.example.net', 'auth.example.com'],
   otherApps: {
     androidPackages: ['com.kakao.talk', 'viva.republica.toss'],
     iosSchemes: ['kakaotalk', 'supertoss'],
