@@ -11,7 +11,7 @@ const path = require('node:path');
 const { promisify } = require('node:util');
 const { describe } = require('node:test');
 
-const { requireTool } = require('./tools');
+const { requireTool, runCompiler } = require('./tools');
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '..');
@@ -44,23 +44,8 @@ after(() => {
 });
 
 /** Compiles the sources with the stubs; resolves the compiler's exit code and messages. */
-async function compile(label, sources) {
-  const out = path.join(work, label);
-  try {
-    const { stderr } = await run(kotlinc, ['-d', out, stubs, ...sources], { cwd: root });
-    return { code: 0, messages: diagnostics(stderr) };
-  } catch (error) {
-    if (typeof error.code !== 'number') throw error;
-    return { code: error.code, messages: diagnostics(error.stderr) };
-  }
-}
-
-// The JVM's own start-up warning is not the compiler's.
-const diagnostics = (stderr) =>
-  stderr
-    .split('\n')
-    .filter((line) => line.trim() && !line.includes('OpenJDK 64-Bit Server VM warning'))
-    .join('\n');
+const compile = (label, sources) =>
+  runCompiler(kotlinc, ['-d', path.join(work, label), stubs, ...sources], { cwd: root });
 
 const moduleSource = (name, file) =>
   path.join(root, 'modules', name, 'android/src/main/java/expo/modules', file);

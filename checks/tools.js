@@ -1,9 +1,11 @@
 // The programs some checks run (the JDK, kotlinc, Chromium). CI installs them (.ci/run) and a missing
 // one fails the run there; elsewhere the checks that need it are skipped, each with the reason, and
 // one note at the end says how many and which Debian package to install.
+const { execFile } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const test = require('node:test');
+const { promisify } = require('node:util');
 
 /** The first of `names` found on PATH, or undefined. */
 function findOnPath(names) {
@@ -58,4 +60,24 @@ function requireTool(commands, debianPackage, { env } = {}) {
   return { path: found, skip, it, before: hook(test.before), after: hook(test.after) };
 }
 
-module.exports = { requireTool };
+const run = promisify(execFile);
+
+// The JVM's own start-up warning is not the compiler's.
+const diagnostics = (stderr) =>
+  stderr
+    .split('\n')
+    .filter((line) => line.trim() && !line.includes('OpenJDK 64-Bit Server VM warning'))
+    .join('\n');
+
+/** Runs a compiler; resolves its exit code and its messages. */
+async function runCompiler(tool, args, options = {}) {
+  try {
+    const { stderr } = await run(tool, args, { maxBuffer: 16 * 1024 * 1024, ...options });
+    return { code: 0, messages: diagnostics(stderr) };
+  } catch (error) {
+    if (typeof error.code !== 'number') throw error;
+    return { code: error.code, messages: diagnostics(error.stderr) };
+  }
+}
+
+module.exports = { requireTool, runCompiler };

@@ -10,16 +10,14 @@
 // to its class under checks/java-stubs/<package>/ (or add the class), copied from the real source,
 // with a comment above it naming that file; the last test refuses a member without one.
 const assert = require('node:assert/strict');
-const { execFile, execFileSync } = require('node:child_process');
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { promisify } = require('node:util');
 
-const { requireTool } = require('./tools');
+const { requireTool, runCompiler } = require('./tools');
 const { after, before, describe, it } = require('node:test');
 
-const run = promisify(execFile);
 const root = path.resolve(__dirname, '..');
 const library = path.join(root, 'node_modules/react-native-webview');
 const androidSources = path.join(library, 'android/src');
@@ -95,23 +93,7 @@ let work;
 let stubClasses;
 let codegen;
 
-/** Runs a compiler; resolves its exit code and its messages. */
-async function compiler(tool, args) {
-  try {
-    const { stderr } = await run(tool, args, { cwd: root, maxBuffer: 16 * 1024 * 1024 });
-    return { code: 0, messages: diagnostics(stderr) };
-  } catch (error) {
-    if (typeof error.code !== 'number') throw error;
-    return { code: error.code, messages: diagnostics(error.stderr) };
-  }
-}
-
-// The JVM's own start-up warning is not the compiler's.
-const diagnostics = (stderr) =>
-  stderr
-    .split('\n')
-    .filter((line) => line.trim() && !line.includes('OpenJDK 64-Bit Server VM warning'))
-    .join('\n');
+const compiler = (tool, args) => runCompiler(tool, args, { cwd: root });
 
 /** A copy of the library's Android sources that the build compiles, the Kotlin manager replaced. */
 function copySources(label) {
